@@ -1,0 +1,69 @@
+// Every address and key the app uses comes from here. Each value can be set at build time through
+// the environment (EXPO_PUBLIC_* values are inlined into the bundle by the bundler); the defaults
+// point at the local course service.
+
+const env = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+const withTrailingSlash = (url: string): string => (url.endsWith('/') ? url : `${url}/`);
+
+const LOCAL_SERVICE = 'http://127.0.0.1:5055/';
+
+export type AppConfigRecord = {
+  hostUrl: string;
+  staticFilesHostURL: string;
+  policyURL: string;
+  supportEmail: string;
+  env: string;
+};
+
+export const AppConfig: AppConfigRecord = {
+  hostUrl: withTrailingSlash(env(process.env.EXPO_PUBLIC_HOST_URL, LOCAL_SERVICE)),
+  staticFilesHostURL: withTrailingSlash(
+    env(
+      process.env.EXPO_PUBLIC_STATIC_FILES_HOST_URL,
+      env(process.env.EXPO_PUBLIC_HOST_URL, LOCAL_SERVICE),
+    ),
+  ),
+  policyURL: env(process.env.EXPO_PUBLIC_POLICY_URL, `${LOCAL_SERVICE}policy`),
+  supportEmail: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@soravin.app'),
+  env: env(process.env.EXPO_PUBLIC_ENV, 'prod'),
+};
+
+export type SettingsRecord = {
+  /** Project key of the usage-recording service: 40 lower-case hexadecimal digits. */
+  usageRecordingKey: string;
+  /** API key of the cloud speech recogniser (a base64 text). */
+  cloudSpeechApiKey: string;
+  /** Where the practice report mails of lessons and quizzes go. */
+  helpEmail: string;
+  /** The web site named in the share text. */
+  webSiteUrl: string;
+  /** Store pages opened by the update notice and the rating dialog. */
+  playStoreUrl: string;
+  appStoreUrl: string;
+  /** The Android package identifier, used for the Play store page. */
+  androidPackage: string;
+  /** True only in the end-to-end build: mounts the browser-test bridge. */
+  e2e: boolean;
+};
+
+export const Settings: SettingsRecord = {
+  usageRecordingKey: env(
+    process.env.EXPO_PUBLIC_USAGE_RECORDING_KEY,
+    '0000000000000000000000000000000000000000',
+  ),
+  cloudSpeechApiKey: env(process.env.EXPO_PUBLIC_CLOUD_SPEECH_API_KEY, ''),
+  helpEmail: env(process.env.EXPO_PUBLIC_HELP_EMAIL, 'help@soravin.app'),
+  webSiteUrl: env(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'https://soravin.app'),
+  playStoreUrl: env(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details?id=app.soravin',
+  ),
+  appStoreUrl: env(
+    process.env.EXPO_PUBLIC_APP_STORE_URL,
+    'https://apps.apple.com/app/soravin/id0000000000',
+  ),
+  androidPackage: env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'app.soravin'),
+  e2e: process.env.EXPO_PUBLIC_E2E === '1',
+};

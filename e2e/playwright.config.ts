@@ -1,0 +1,27 @@
+import { defineConfig } from '@playwright/test';
+import os from 'node:os';
+
+// Browser tests run against the end-to-end web build (dist-e2e/, built by `npm run build:e2e`)
+// and a local course service per worker; see fixtures.ts.
+const workers = Number(process.env.E2E_WORKERS || Math.max(1, Math.min(6, os.cpus().length - 2)));
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: /.*\.spec\.ts$/,
+  fullyParallel: true,
+  workers,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  globalSetup: './global-setup.ts',
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME || 'test-results/e2e.json' }],
+  ],
+  outputDir: 'artifacts',
+  use: {
+    viewport: { width: 420, height: 860 },
+    actionTimeout: 10_000,
+    trace: 'retain-on-failure',
+  },
+});

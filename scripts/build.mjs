@@ -1,0 +1,62 @@
+// Builds one target of the app with `expo export`:
+//   web     production web build in dist/ (EXPO_PUBLIC_* settings taken from the environment)
+//   e2e     the same production build with the browser-test bridge, in dist-e2e/
+//   android Android bundle (Hermes bytecode) in dist-native/android/
+//   ios     iOS bundle in dist-native/ios/
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { expoEnv, run } from './env.mjs';
+
+const target = process.argv[2] ?? 'web';
+const targets = {
+  web: { platform: 'web', out: 'dist', env: {} },
+  e2e: {
+    platform: 'web',
+    out: 'dist-e2e',
+    env: {
+      EXPO_PUBLIC_E2E: '1',
+      EXPO_PUBLIC_HOST_URL: process.env.E2E_HOST_URL || 'http://127.0.0.1:5155/',
+      EXPO_PUBLIC_POLICY_URL: process.env.E2E_POLICY_URL || 'http://127.0.0.1:5155/policy',
+    },
+  },
+  android: { platform: 'android', out: 'dist-native/android', env: {} },
+  ios: { platform: 'ios', out: 'dist-native/ios', env: {} },
+};
+
+const chosen = targets[target];
+if (!chosen) {
+  console.error(
+    `Unknown build target "${target}"; choose one of ${Object.keys(targets).join(', ')}.`,
+  );
+  process.exit(2);
+}
+
+const code = await run(
+  'npx',
+  ['expo', 'export', '--platform', chosen.platform, '--output-dir', chosen.out, '--clear'],
+  { env: { ...expoEnv, ...chosen.env } },
+);
+if (code !== 0) process.exit(code);
+
+if (chosen.platform === 'web') copyLottieWasm(chosen.out);
+
+// The animation player loads its decoder from a public CDN unless told otherwise; the web build
+// ships its own copy so nothing is fetched from outside the configured hosts.
+function copyLottieWasm(out) {
+  const require = createRequire(import.meta.url);
+  let source;
+  try {
+    source = path.join(
+      path.dirname(require.resolve('@lottiefiles/dotlottie-web/package.json')),
+      'dist',
+      'dotlottie-player.wasm',
+    );
+  } catch {
+    return;
+  }
+  if (!existsSync(source)) return;
+  mkdirSync(path.join(out, 'wasm'), { recursive: true });
+  copyFileSync(source, path.join(out, 'wasm', 'dotlottie-player.wasm'));
+}
