@@ -1,0 +1,165 @@
+import { LANGUAGE_CODES, LANGUAGES, STRING_TABLES } from '..';
+import type { StringKey } from '..';
+
+const englishKeys = Object.keys(STRING_TABLES.en).sort();
+
+const VALUES_THAT_ARE_NOT_TEXTS = [
+  'langID',
+  'lcid',
+  'Prefix',
+  'countrycode',
+  'boldFont',
+  'regularFont',
+  'arabicBold',
+  'arabicRegular',
+  'lang',
+  'invLang',
+];
+
+const JOINS: { key: StringKey; leading: boolean; trailing: boolean }[] = [
+  { key: 'bySigningIn', leading: false, trailing: true },
+  { key: 'ReportEmailSubjectSuggestion', leading: false, trailing: true },
+  { key: 'ReportEmailSubjectComment', leading: false, trailing: true },
+  { key: 'Welcome', leading: false, trailing: true },
+  { key: 'PrerequisiteAdviceNext', leading: true, trailing: false },
+  { key: 'Term', leading: true, trailing: true },
+];
+
+const WINDOWS_LOCALE_IDS = {
+  en: '1033',
+  id: '1057',
+  zh: '2052',
+  es: '3082',
+  pt: '2070',
+  tr: '1055',
+  ko: '1042',
+  it: '1040',
+  fr: '1036',
+  ro: '1048',
+};
+
+// Loanwords that are the ordinary word in that language, not English left behind.
+const SHARED_WITH_ENGLISH = ['it.passwordUp', 'it.password', 'fr.notifications'];
+
+describe.each(LANGUAGE_CODES)('string table "%s"', (code) => {
+  const table: Record<string, string> = STRING_TABLES[code];
+
+  it('holds exactly the English keys, each with a non-empty text', () => {
+    expect(Object.keys(table).sort()).toEqual(englishKeys);
+    for (const key of englishKeys) {
+      expect(typeof table[key]).toBe('string');
+      expect(table[key].trim()).not.toBe('');
+    }
+  });
+
+  it('carries the blanks of the joins, and no stray blank anywhere else', () => {
+    for (const { key, leading, trailing } of JOINS) {
+      expect([key, /^ \S/.test(table[key])]).toEqual([key, leading]);
+      expect([key, /\S $/.test(table[key])]).toEqual([key, trailing]);
+    }
+    const joinKeys: string[] = JOINS.map((join) => join.key);
+    for (const key of englishKeys.filter((k) => !joinKeys.includes(k))) {
+      expect([key, table[key]]).toEqual([key, table[key].trim()]);
+    }
+  });
+
+  it('breaks the line only in PrerequisiteAdvice, once, between two non-empty lines', () => {
+    const lines = table.PrerequisiteAdvice.split('\n');
+    expect(lines).toHaveLength(2);
+    expect(lines.every((line) => line.trim() !== '')).toBe(true);
+    const others = englishKeys.filter((k) => k !== 'PrerequisiteAdvice' && table[k].includes('\n'));
+    expect(others).toEqual([]);
+  });
+
+  it('agrees with the language list and carries the fixed values', () => {
+    const entry = LANGUAGES.find((language) => language.Prefix === code);
+    expect(table.Prefix).toBe(code);
+    expect(table.langID).toBe(entry?.ID);
+    expect(table.langID).toMatch(/^\d+$/);
+    expect(table.lcid).toBe(WINDOWS_LOCALE_IDS[code]);
+    expect(table.countrycode).toMatch(/^\+\d+$/);
+    expect(table.boldFont).toBe('MyriadArabic-Bold');
+    expect([table.regularFont, table.arabicBold, table.arabicRegular]).toEqual([
+      'MyriadArabic-Regular',
+      'MyriadArabic-Regular',
+      'MyriadArabic-Regular',
+    ]);
+    expect([table.lang, table.invLang]).toEqual(['???????', '????']);
+  });
+
+  if (code !== 'en') {
+    it('leaves no English text untranslated', () => {
+      const english: Record<string, string> = STRING_TABLES.en;
+      const same = englishKeys.filter(
+        (key) => !VALUES_THAT_ARE_NOT_TEXTS.includes(key) && table[key] === english[key],
+      );
+      const unexpected = same.filter((key) => !SHARED_WITH_ENGLISH.includes(`${code}.${key}`));
+      expect(unexpected).toEqual([]);
+    });
+  }
+});
+
+describe('the English table', () => {
+  const { en } = STRING_TABLES;
+
+  it('joins the texts that screens put together as the screens expect', () => {
+    expect(en.PrerequisiteAdvice + en.PrerequisiteAdviceNext).toBe(
+      'For a better learning experience,\nwe suggest you take the Alphabet course before this one',
+    );
+    expect(en.ReportEmailSubjectComment + 57).toBe('I have a comment to add to practice ID: 57');
+    expect([en.bySigningIn, en.Term, en.and, en.Privacy].join(' ')).toBe(
+      'By signing up you agree to our   Terms  and Privacy Policy',
+    );
+    expect(en.Welcome).toBe('Welcome ');
+  });
+
+  it('keeps keys that differ only in letter case as separate entries', () => {
+    expect([en.Continue, en.continue]).toEqual(['Continue', 'Continue']);
+    expect([en.OR, en.Translation, en.changePassword]).toEqual([
+      'Or',
+      'Translation',
+      'Enter your new password',
+    ]);
+  });
+});
+
+describe('LANGUAGES', () => {
+  it('lists the ten languages in picker order, one entry per translator code', () => {
+    expect(LANGUAGES.map((language) => [language.Prefix, language.ID, language.Name])).toEqual([
+      ['en', '1', 'English'],
+      ['es', '10010', 'Español'],
+      ['zh', '10014', '中文 (简体)'],
+      ['id', '10015', 'Indonesia'],
+      ['pt', '10016', 'Português'],
+      ['tr', '10012', 'Türkçe'],
+      ['ko', '10013', '한국어'],
+      ['it', '10011', 'Italiano'],
+      ['fr', '10003', 'Français'],
+      ['ro', '10017', 'Română'],
+    ]);
+    expect(LANGUAGES.map((language) => language.Prefix).sort()).toEqual([...LANGUAGE_CODES].sort());
+  });
+
+  it('carries the fixed fields and cannot be changed by a caller', () => {
+    for (const language of LANGUAGES) {
+      expect(language).toMatchObject({
+        Encoding: 'windows-1256',
+        Direction: 'ltr',
+        InverseDirection: false,
+      });
+    }
+    expect(LANGUAGES.map((language) => language.Culture)).toEqual([
+      'en-US',
+      'es',
+      'zh-Hans',
+      'id',
+      'pt-PT',
+      'tr',
+      'ko',
+      'it',
+      'fr',
+      'ro',
+    ]);
+    expect(Object.isFrozen(LANGUAGES) && LANGUAGES.every(Object.isFrozen)).toBe(true);
+  });
+});

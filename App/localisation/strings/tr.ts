@@ -1,0 +1,197 @@
+import type { StringTable } from './en';
+
+export const tr: StringTable = {
+  langID: '10012',
+  boldFont: 'MyriadArabic-Bold',
+  Prefix: 'tr',
+  countrycode: '+90',
+  regularFont: 'MyriadArabic-Regular',
+  arabicBold: 'MyriadArabic-Regular',
+  arabicRegular: 'MyriadArabic-Regular',
+  lang: '???????',
+  invLang: '????',
+  lcid: '1055',
+
+  // Main frame and side menu
+  home: 'Ana Sayfa',
+  Progress: 'İlerleme',
+  contactus: 'Bize Ulaşın',
+  ShareApp: "Soravin'i Paylaş",
+  AppPolicy: 'Uygulama politikası',
+  Signout: 'Çıkış Yap',
+  login: 'Giriş Yap',
+  EditProfile: 'Profili Düzenle',
+  newUser: 'Yeni kullanıcı',
+
+  // Course and level choice
+  SpeakingLanguage: 'Konuştuğum dil',
+  SelectLanguage: 'Dil Seçin',
+  SearchLanguage: 'Dil Ara',
+  WantToLearn: 'Öğrenmek istediğim kurs',
+  SelectCourse: 'Kurs Seçin',
+  SelectLanguageFirst: 'Önce Dil Seçin',
+  SearchCourses: 'Kurs Ara',
+  MyLevel: 'Seviyem',
+  SelectLevel: 'Seviye Seçin',
+  SearchLevel: 'Seviye Ara',
+  continue: 'Devam Et',
+  Continue: 'Devam Et',
+  ChooseLanguage: 'Lütfen konuştuğunuz dili seçin',
+  ChooseCourse: 'Lütfen öğrenmek istediğiniz kursu seçin',
+  chooseLevelFirst: 'Lütfen önce seviyenizi seçin',
+  GrammarCourse: 'Dil Bilgisi',
+  Comprehension: 'Anlama',
+  PrerequisiteAdvice: 'Daha iyi bir öğrenme deneyimi için,\nAlfabe kursunu',
+  PrerequisiteAdviceNext: ' bu kurstan önce almanızı öneririz',
+  prerequisiteGrammarAdvice:
+    'Dil Bilgisi kursundan önce Modern Standart Arapçanın önceki seviyelerini ve Alfabe kursunu tamamlamanızı öneririz',
+  prerequisiteComprehensionAdvice:
+    'Anlama kursundan önce Modern Standart Arapçanın önceki seviyelerini ve Alfabe kursunu tamamlamanızı öneririz',
+
+  // Topics and lessons
+  ChooseTopic: 'Konuyu seçin',
+  Topic: 'Konu',
+  Lesson: 'Ders',
+  Glossary: 'Sözlük',
+  TopicQuiz: 'Konu Testi',
+  LevelQuiz: 'Seviye Testi',
+  Practices: 'Alıştırmalar',
+  level: 'Seviye',
+  startlevel: 'Başla',
+
+  // Exercises
+  True: 'Doğru',
+  False: 'Yanlış',
+  Reset: 'Sıfırla',
+  writeHere: 'Buraya yazın',
+
+  // Lesson runner and quizzes
+  Check: 'Kontrol Et',
+  skip: 'Atla',
+  hintQuestionMark: 'İpucu',
+  Correct: 'Doğru',
+  Incorrect: 'Yanlış',
+  TryAgainRecord: 'Tekrar Dene',
+  completeThePractice: 'Devam etmek için lütfen bir cevap seçin',
+  RecordFirst: 'Lütfen Önce Ses Kaydı Yapın',
+  LikeWhatIhear: 'Duyduğumu beğendim',
+  Gotit: 'Anladım',
+  Finish: 'Bitir',
+  Close: 'Kapat',
+  WhatToReport: 'Neyi bildirmek istersiniz?',
+  ReportSuggestion: 'Bu alıştırma için bir önerim var.',
+  ReportComment: 'Bu alıştırma hakkında bir yorumum var.',
+  ReportEmailSubjectSuggestion: 'Bir alıştırma için önerim var, alıştırma no: ',
+  ReportEmailSubjectComment: 'Bir alıştırma hakkında yorumum var, alıştırma no: ',
+
+  // Speech practice
+  microphoneAndSpeechMsg: 'Mikrofon ve Konuşma Tanıma kullanımına izin verin',
+
+  // Score screen
+  Score: 'Test Puanı',
+  youScored: 'Puanınız',
+  Excellent: 'Mükemmel',
+  WellDone: 'Tebrikler!',
+  doBetter: 'Daha iyisini yapabileceğinize eminiz!',
+  MoreQuizzes: 'Diğer Testler',
+
+  // Course progress
+  CurrentCourse: 'Şu Anki Kurs:',
+  ActiveCourses: 'Devam Eden Kurslar:',
+  CompletedCourses: 'Tamamlanan Kurslar:',
+  AvailableCourses: 'Mevcut Kurslar:',
+  NoCourses: 'Henüz hiçbir kursa başlamadınız.',
+  GoToCourses: 'Kurslara Git',
+  SomethingWentWrong: 'Bir Şeyler Ters Gitti',
+
+  // Glossary
+  search: 'Ara',
+  Word: 'Kelime',
+  Translation: 'Çeviri',
+  NoDataFound: 'Veri bulunamadı',
+
+  // Survey
+  other: 'Diğer',
+
+  // Welcome and device account
+  Welcome: 'Hoş geldiniz ',
+  existingUser: 'Mevcut kullanıcı',
+  getStarted: 'Başlayın',
+  signIn: 'Giriş yap',
+
+  // Sign-in
+  email: 'E-posta',
+  passwordUp: 'Şifre',
+  forgotPassword: 'Şifrenizi mi unuttunuz?',
+  OR: 'Veya',
+  ContinueGuest: 'Misafir olarak devam et',
+  bySigningIn: 'Kaydolarak şunları kabul etmiş olursunuz: ',
+  Term: ' Kullanım Koşulları ',
+  and: 've',
+  Privacy: 'Gizlilik Politikası',
+  dontHaveAccount: 'Hesabınız yok mu?',
+  createProfile: 'Kişisel müfredatınızı kaydetmek için bir profil oluşturun',
+  createNewAccount: 'Yeni hesap oluştur',
+  alreadyHaveAccount: 'Zaten hesabınız var mı?',
+  AppleIDIsNotSupported: 'Apple Kimliği cihazınızda desteklenmiyor',
+  wrongUserPass: 'Kullanıcı adı veya şifre yanlış',
+  emailAlreadyUsed: 'Bu e-posta başka bir cihazda kullanılıyor',
+  emalDeviceAlreadyUsed: 'Bu e-posta başka bir hesap için kullanılıyor',
+
+  // Registration and password reset
+  registration: 'Kayıt',
+  User: 'Kullanıcı',
+  fullName: 'Ad soyad',
+  confirmPassword: 'Şifreyi onaylayın',
+  Next: 'İleri',
+  RequiredField: 'Bu alan zorunludur',
+  tooShortPassword: 'Şifre en az 3 karakter içermelidir',
+  passwordsAreNotMatch: 'Şifreler eşleşmiyor',
+  deviceAlreadyUsed: 'Bu cihaz başka bir hesap için kullanılıyor',
+  YouWillNeedToVerify: 'E-postanızı doğrulamanız gerekecek. Geçerli olduğundan emin olun.',
+  VerificationCode: 'Doğrulama kodunuz',
+  NewPassword: 'Yeni şifre',
+  changePassword: 'Yeni şifrenizi girin',
+  submit: 'Gönder',
+  CheckInputtedData: 'Lütfen girdiğiniz bilgileri kontrol edin',
+
+  // E-mail verification and e-mail change
+  YouNeedToVerifyYourEmail: 'E-postanızı doğrulamanız gerekiyor',
+  YourEmailIsNotVerifiedYet: 'E-postanız henüz doğrulanmadı',
+  VerificationEmailHasBeenSentTo: 'Doğrulama e-postası şu adrese gönderildi:',
+  ResendEmail: 'E-postayı tekrar gönder',
+  OpenEmail: 'E-postayı aç',
+  Refresh: 'Yenile',
+  ChangeEmail1: 'E-postayı değiştir',
+  newEmail: 'Yeni e-posta',
+  password: 'Şifre',
+  InvalidEmail1: 'Geçersiz e-posta',
+  InvalidPassword: 'Geçersiz şifre',
+  IfYouEncounterAnyDifficultiesContactSupport:
+    'Herhangi bir sorunla karşılaşırsanız destek ekibiyle iletişime geçin',
+
+  // Profile and account deletion
+  AccountInfo: 'Hesap Bilgileri',
+  ChangeLanguage: 'Dili değiştir',
+  notifications: 'Bildirimler',
+  sounds: 'Sesler',
+  rateUs: 'Bizi Değerlendirin',
+  logout: 'Çıkış Yap',
+  deleteAccount: 'Hesabı Sil',
+  Delete: 'Sil',
+  areYouSureYouWantToDelete: 'Hesabınızı silmek istediğinizden emin misiniz?',
+  Cancel: 'İptal',
+  Confirm: 'Onayla',
+
+  // Personal information
+  personalinfo: 'Kişisel Bilgiler',
+  name: 'Ad',
+  DateOfBirth: 'Doğum Tarihi',
+  Gender: 'Cinsiyet',
+  male: 'Erkek',
+  female: 'Kadın',
+  Address: 'Adres',
+  Edit: 'Düzenle',
+  Save: 'Kaydet',
+  AccountDataUpdated: 'Hesap Bilgileri Güncellendi',
+};
