@@ -1,0 +1,435 @@
+import { Languages } from '../localisation';
+import { showAlert } from '../platform/alert';
+import { OS } from '../platform/platform';
+import { AppConfig } from './config';
+import { DeviceService } from './DeviceService';
+import type {
+  ApplicationInfoRecord,
+  CoursesReplyRecord,
+  DeleteAccountReplyRecord,
+  DeviceAccountRecord,
+  DictionaryEntryRecord,
+  EmailUpdateRecord,
+  EmailVerificationRecord,
+  FacebookUserRecord,
+  ForgotPasswordReplyRecord,
+  GlossaryActiveRecord,
+  LessonsReplyRecord,
+  LevelsReplyRecord,
+  LoginReplyRecord,
+  MasteriesReplyRecord,
+  PracticeDoneRecord,
+  PracticesReplyRecord,
+  QuizRecord,
+  QuizScoreRecord,
+  RegistrationReplyRecord,
+  RegistrationTypeRecord,
+  ResetCodeReplyRecord,
+  SuccessReplyRecord,
+  SurveyAnswerReplyRecord,
+  SurveyAvailabilityRecord,
+  SurveyRecord,
+  SurveyResponseRecord,
+  UnreadReplyRecord,
+  UserCoursesReplyRecord,
+  UserInformationReplyRecord,
+  UserProgressRecord,
+  UserRecord,
+  VerificationMailRecord,
+} from './records';
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/**
+ * Where a query field's value comes from: the caller (no source given), the device identifier,
+ * the interface language's service language ID, or the device type code (2 iOS, 1 otherwise).
+ */
+type Source = 'device' | 'translator' | 'deviceType';
+
+type Field = readonly [name: string, source?: Source];
+
+type Operation = {
+  /** Written directly after the base address, exactly as the service expects it. */
+  readonly path: string;
+  /** The query fields in the order the service reads them. */
+  readonly fields: readonly Field[];
+  readonly method?: 'POST';
+  /** The reply is a bare list rather than a record. */
+  readonly list?: true;
+};
+
+// Every operation of the course service. The base address ends in "/" and most paths begin with
+// one, so most requests carry a doubled slash; the service answers at exactly these addresses.
+const OPERATIONS = {
+  login: {
+    path: '/services/Loginuser?',
+    fields: [['password'], ['email'], ['deviceId', 'device']],
+  },
+  GoogleSignin: { path: '/services/emaillogin?', fields: [['email'], ['deviceId', 'device']] },
+  GoogleRegister: {
+    path: '/services/emailregister?',
+    fields: [['email'], ['name'], ['uniqueId', 'device'], ['deviceId', 'device']],
+  },
+  getFacebookUser: {
+    path: '/services/getFacebookUser?',
+    fields: [['facebookid'], ['langid', 'translator']],
+  },
+  facebookLogin: {
+    path: '/services/facebookLogin?',
+    fields: [
+      ['facebookid'],
+      ['email'],
+      ['name'],
+      ['langid', 'translator'],
+      ['uniqueId', 'device'],
+      ['deviceId', 'device'],
+    ],
+  },
+  appleLogin: {
+    path: '/services/AppleLogin?',
+    fields: [['appleid'], ['email'], ['name'], ['langid', 'translator'], ['deviceId', 'device']],
+  },
+  UserRegisterByToken: {
+    path: '/services/UserRegisterByToken?',
+    fields: [['token', 'device'], ['name']],
+  },
+  getUserRegisteration: { path: '/services/UserRegisteredType?', fields: [['deviceId', 'device']] },
+  updateDeviceIdByUserId: {
+    path: 'services/UpdateUserDeviceById?',
+    fields: [['userId'], ['deviceId', 'device']],
+  },
+  isEmailRegistered: { path: '/services/IsEmailVerified?', fields: [['userId']] },
+  sendVerificationEmail: { path: '/services/SendVerificationEmail?', fields: [['userId']] },
+  ChangeEmail: {
+    path: '/services/UpdateEmail?',
+    fields: [['email'], ['newemail'], ['password'], ['deviceid', 'device']],
+  },
+  ForgotPasswordInit: {
+    path: '/services/ForgotPasswordInit?',
+    fields: [['email'], ['langid', 'translator']],
+  },
+  ConfirmResetCode: {
+    path: '/services/ConfirmResetCode?',
+    fields: [['email'], ['resetCode'], ['langid', 'translator']],
+  },
+  ChangePasswordDirectly: {
+    path: '/services/ChangePasswordDirectly?',
+    fields: [['userid'], ['password']],
+  },
+  UserSaveInfo: {
+    path: '/services/UserSaveInfo?',
+    fields: [['fullname'], ['password'], ['email'], ['token', 'device']],
+    method: 'POST',
+  },
+  UserInformationUpdate: {
+    path: '/services/UserInformationUpdate?',
+    fields: [['userid'], ['name'], ['dob'], ['gender'], ['address']],
+  },
+  PushNotificationActive: {
+    path: '/services/PushNotificationActive?',
+    fields: [['userid'], ['active']],
+  },
+  deleteAccount: { path: '/Services/DeleteUserData?', fields: [['email'], ['userId']] },
+  RegisterNotificationToken: {
+    path: '/services/RegisterNotificationToken?',
+    fields: [['DeviceToken'], ['DeviceId', 'device'], ['DeviceTypeID'], ['Language']],
+    method: 'POST',
+  },
+  getAppVersion: {
+    path: '/services/GetApplicationInfo?',
+    fields: [['deviceTypeId', 'deviceType']],
+  },
+  getCourses: { path: '/services/getcourses?', fields: [['langid'], ['userID']] },
+  MasteriesGet: { path: '/services/MasteriesGet?', fields: [['langid'], ['courseID'], ['userID']] },
+  getLevels: {
+    path: '/services/GetCourseLevels?',
+    fields: [['langid'], ['id'], ['userID'], ['masteryID']],
+  },
+  getLessons: {
+    path: '/services/GetLessons?',
+    fields: [['langid'], ['courseID'], ['masteryID'], ['userID']],
+  },
+  getPractices: { path: '/services/GetLessonPractices?', fields: [['id'], ['langId'], ['userID']] },
+  UserOpenLesson: { path: '/services/UserOpenLesson?', fields: [['userid'], ['lessonid']] },
+  UserPracticeDone: {
+    path: '/services/UserPracticeDone?',
+    fields: [['userID'], ['practiceID'], ['answer'], ['correct'], ['lastPractice'], ['lessonID']],
+  },
+  isGlossaryActive: { path: '/services/IsGlossaryActive', fields: [] },
+  getDictionaryByTopic: {
+    path: '/services/GetDictionaryByTopic?',
+    fields: [['topicId'], ['langId']],
+    list: true,
+  },
+  GetLevelQuiz: { path: '/services/GetLevelQuiz?', fields: [['levelid'], ['langid']] },
+  QuizPracticeDone: {
+    path: '/services/QuizPracticeDone?',
+    fields: [['userID'], ['practiceID'], ['answer'], ['correct'], ['lastPractice'], ['levelID']],
+  },
+  GetMasteryQuiz: {
+    path: '/services/GetMasteryQuiz?',
+    fields: [['MasteryID'], ['langid', 'translator'], ['CourseID']],
+  },
+  QuizMasteryPracticeDone: {
+    path: '/services/QuizMasteryPracticeDone?',
+    fields: [
+      ['userID'],
+      ['practiceID'],
+      ['answer'],
+      ['correct'],
+      ['lastPractice'],
+      ['masteryID'],
+      ['CourseID'],
+    ],
+  },
+  GetAllUserCourses: {
+    path: '/services/GetAllUserCourses?',
+    fields: [['langid', 'translator'], ['userid']],
+  },
+  GetUserCourses: {
+    path: '/services/GetUserCourses?',
+    fields: [['langid', 'translator'], ['userid']],
+  },
+  IsSurveyAvailable: {
+    path: '/services/IsSurveyAvailable?',
+    fields: [['userid'], ['langId', 'translator']],
+  },
+  GetSurveyById: {
+    path: '/services/GetSurveyById?',
+    fields: [['surveyId'], ['langId', 'translator']],
+  },
+  SurveyAnswer: {
+    path: '/services/SurveyAnswer?',
+    fields: [['userId'], ['langId', 'translator']],
+    method: 'POST',
+  },
+} as const satisfies Record<string, Operation>;
+
+type Operations = typeof OPERATIONS;
+export type OperationName = keyof Operations;
+
+type ServiceReplies = {
+  login: LoginReplyRecord;
+  GoogleSignin: UserRecord;
+  GoogleRegister: UserRecord;
+  getFacebookUser: FacebookUserRecord;
+  facebookLogin: UserRecord;
+  appleLogin: UserRecord;
+  UserRegisterByToken: DeviceAccountRecord;
+  getUserRegisteration: RegistrationTypeRecord;
+  updateDeviceIdByUserId: UnreadReplyRecord;
+  isEmailRegistered: EmailVerificationRecord;
+  sendVerificationEmail: VerificationMailRecord;
+  ChangeEmail: EmailUpdateRecord;
+  ForgotPasswordInit: ForgotPasswordReplyRecord;
+  ConfirmResetCode: ResetCodeReplyRecord;
+  ChangePasswordDirectly: SuccessReplyRecord;
+  UserSaveInfo: RegistrationReplyRecord;
+  UserInformationUpdate: UserInformationReplyRecord;
+  PushNotificationActive: UnreadReplyRecord;
+  deleteAccount: DeleteAccountReplyRecord;
+  RegisterNotificationToken: UnreadReplyRecord;
+  getAppVersion: ApplicationInfoRecord;
+  getCourses: CoursesReplyRecord;
+  MasteriesGet: MasteriesReplyRecord;
+  getLevels: LevelsReplyRecord;
+  getLessons: LessonsReplyRecord;
+  getPractices: PracticesReplyRecord;
+  UserOpenLesson: UnreadReplyRecord;
+  UserPracticeDone: PracticeDoneRecord;
+  isGlossaryActive: GlossaryActiveRecord;
+  getDictionaryByTopic: DictionaryEntryRecord[];
+  GetLevelQuiz: QuizRecord;
+  QuizPracticeDone: QuizScoreRecord;
+  GetMasteryQuiz: QuizRecord;
+  QuizMasteryPracticeDone: QuizScoreRecord;
+  GetAllUserCourses: UserCoursesReplyRecord;
+  GetUserCourses: UserProgressRecord;
+  IsSurveyAvailable: SurveyAvailabilityRecord;
+  GetSurveyById: SurveyRecord;
+  SurveyAnswer: SurveyAnswerReplyRecord;
+};
+
+type CallerFieldName<F> = F extends readonly [infer Name extends string] ? Name : never;
+
+/** The query fields a caller supplies for an operation; the client fills the device and language ones. */
+export type QueryFields<K extends OperationName> = {
+  [Name in CallerFieldName<Operations[K]['fields'][number]>]: QueryValue;
+};
+
+export type Reply<K extends OperationName> = Promise<ServiceReplies[K] | undefined>;
+
+// Each value is percent-encoded on its own (encodeURIComponent), so that a value holding "&", "=",
+// "+" or "#" (a password, an address, a typed answer) reaches the service as that value and cannot
+// add fields or cut the query short. The service decodes each value as usual.
+export function encodeQueryValue(value: QueryValue): string {
+  if (value === undefined) return '';
+  if (value === null) return 'null';
+  return encodeURIComponent(String(value));
+}
+
+// Android's networking hands replies over with raw line breaks inside JSON texts; without them the
+// reply decodes. (The web build follows Android here, as everywhere.)
+function withoutLineFeeds(text: string): string {
+  return OS === 'android' ? text.replace(/\r?\n/g, '') : text;
+}
+
+function hasReplyShape(value: unknown, list: boolean): boolean {
+  if (list) return Array.isArray(value);
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function fieldValue(source: Source, deviceId: () => Promise<string>): Promise<QueryValue> {
+  switch (source) {
+    case 'device':
+      return deviceId();
+    case 'translator':
+      return Languages.langID;
+    case 'deviceType':
+      return OS === 'ios' ? 2 : 1;
+  }
+}
+
+async function buildAddress(
+  base: string,
+  operation: Operation,
+  supplied: Readonly<Record<string, QueryValue>>,
+): Promise<string> {
+  let deviceIdRead: Promise<string> | undefined;
+  const deviceId = () => (deviceIdRead ??= DeviceService.getUniqueDeviceId());
+  const pairs: string[] = [];
+  for (const [name, source] of operation.fields) {
+    const value = source === undefined ? supplied[name] : await fieldValue(source, deviceId);
+    pairs.push(`${name}=${encodeQueryValue(value)}`);
+  }
+  return base + operation.path + pairs.join('&');
+}
+
+async function requestGet(address: string): Promise<unknown> {
+  try {
+    const response = await fetch(address);
+    const text = await response.text();
+    // The status is not examined: whatever decodes is the reply.
+    return JSON.parse(withoutLineFeeds(text));
+  } catch {
+    return undefined;
+  }
+}
+
+async function requestPost(address: string, body: unknown): Promise<unknown> {
+  const withLcid =
+    address.indexOf('lcid', 1) === -1
+      ? `${address}&lcid=${encodeQueryValue(Languages.lcid)}`
+      : address;
+  let text: string;
+  try {
+    const response = await fetch(withLcid, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    text = await response.text();
+  } catch (error) {
+    showAlert(`1=error network -${String(error)}`);
+    return undefined;
+  }
+  try {
+    return JSON.parse(withoutLineFeeds(text));
+  } catch (error) {
+    console.log('_requestPost then catch: ', error);
+    return {};
+  }
+}
+
+export class ServiceClient {
+  readonly url: string;
+
+  constructor(url: string) {
+    this.url = url;
+  }
+
+  private async call<K extends OperationName>(
+    name: K,
+    fields: QueryFields<K>,
+    body?: unknown,
+  ): Reply<K> {
+    try {
+      const operation: Operation = OPERATIONS[name];
+      const address = await buildAddress(this.url, operation, fields);
+      const decoded =
+        operation.method === 'POST' ? await requestPost(address, body) : await requestGet(address);
+      // A reply of the wrong kind (null, a number, a list in place of a record) is as good as none.
+      return hasReplyShape(decoded, operation.list === true)
+        ? (decoded as ServiceReplies[K])
+        : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  // Accounts and the device.
+  login = (fields: QueryFields<'login'>) => this.call('login', fields);
+  GoogleSignin = (fields: QueryFields<'GoogleSignin'>) => this.call('GoogleSignin', fields);
+  GoogleRegister = (fields: QueryFields<'GoogleRegister'>) => this.call('GoogleRegister', fields);
+  getFacebookUser = (fields: QueryFields<'getFacebookUser'>) =>
+    this.call('getFacebookUser', fields);
+  facebookLogin = (fields: QueryFields<'facebookLogin'>) => this.call('facebookLogin', fields);
+  appleLogin = (fields: QueryFields<'appleLogin'>) => this.call('appleLogin', fields);
+  UserRegisterByToken = (fields: QueryFields<'UserRegisterByToken'>) =>
+    this.call('UserRegisterByToken', fields);
+  getUserRegisteration = (fields: QueryFields<'getUserRegisteration'> = {}) =>
+    this.call('getUserRegisteration', fields);
+  updateDeviceIdByUserId = (userId: QueryValue) => this.call('updateDeviceIdByUserId', { userId });
+  isEmailRegistered = (userId: QueryValue) => this.call('isEmailRegistered', { userId });
+  sendVerificationEmail = (userId: QueryValue) => this.call('sendVerificationEmail', { userId });
+  ChangeEmail = (email: QueryValue, newEmail: QueryValue, password: QueryValue) =>
+    this.call('ChangeEmail', { email, newemail: newEmail, password });
+  ForgotPasswordInit = (fields: QueryFields<'ForgotPasswordInit'>) =>
+    this.call('ForgotPasswordInit', fields);
+  ConfirmResetCode = (fields: QueryFields<'ConfirmResetCode'>) =>
+    this.call('ConfirmResetCode', fields);
+  ChangePasswordDirectly = (fields: QueryFields<'ChangePasswordDirectly'>) =>
+    this.call('ChangePasswordDirectly', fields);
+  UserSaveInfo = (fields: QueryFields<'UserSaveInfo'>) => this.call('UserSaveInfo', fields);
+  UserInformationUpdate = (fields: QueryFields<'UserInformationUpdate'>) =>
+    this.call('UserInformationUpdate', fields);
+  PushNotificationActive = (fields: QueryFields<'PushNotificationActive'>) =>
+    this.call('PushNotificationActive', fields);
+  deleteAccount = (email: QueryValue, userId: QueryValue) =>
+    this.call('deleteAccount', { email, userId });
+  RegisterNotificationToken = (fields: QueryFields<'RegisterNotificationToken'>) =>
+    this.call('RegisterNotificationToken', fields);
+  getAppVersion = () => this.call('getAppVersion', {});
+
+  // Catalogue, lessons and glossary.
+  getCourses = (fields: QueryFields<'getCourses'>) => this.call('getCourses', fields);
+  MasteriesGet = (fields: QueryFields<'MasteriesGet'>) => this.call('MasteriesGet', fields);
+  getLevels = (fields: QueryFields<'getLevels'>) => this.call('getLevels', fields);
+  getLessons = (fields: QueryFields<'getLessons'>) => this.call('getLessons', fields);
+  getPractices = (fields: QueryFields<'getPractices'>) => this.call('getPractices', fields);
+  UserOpenLesson = (fields: QueryFields<'UserOpenLesson'>) => this.call('UserOpenLesson', fields);
+  UserPracticeDone = (fields: QueryFields<'UserPracticeDone'>) =>
+    this.call('UserPracticeDone', fields);
+  isGlossaryActive = () => this.call('isGlossaryActive', {});
+  getDictionaryByTopic = (topicId: QueryValue, langId: QueryValue) =>
+    this.call('getDictionaryByTopic', { topicId, langId });
+
+  // Quizzes.
+  GetLevelQuiz = (fields: QueryFields<'GetLevelQuiz'>) => this.call('GetLevelQuiz', fields);
+  QuizPracticeDone = (fields: QueryFields<'QuizPracticeDone'>) =>
+    this.call('QuizPracticeDone', fields);
+  GetMasteryQuiz = (fields: QueryFields<'GetMasteryQuiz'>) => this.call('GetMasteryQuiz', fields);
+  QuizMasteryPracticeDone = (fields: QueryFields<'QuizMasteryPracticeDone'>) =>
+    this.call('QuizMasteryPracticeDone', fields);
+
+  // Progress and survey.
+  GetAllUserCourses = (fields: QueryFields<'GetAllUserCourses'>) =>
+    this.call('GetAllUserCourses', fields);
+  GetUserCourses = (fields: QueryFields<'GetUserCourses'>) => this.call('GetUserCourses', fields);
+  IsSurveyAvailable = (userId: QueryValue) => this.call('IsSurveyAvailable', { userid: userId });
+  GetSurveyById = (surveyId: QueryValue) => this.call('GetSurveyById', { surveyId });
+  SurveyAnswer = (userId: QueryValue, responses: readonly SurveyResponseRecord[]) =>
+    this.call('SurveyAnswer', { userId }, responses);
+}
+
+export const serviceClient = new ServiceClient(AppConfig.hostUrl);
