@@ -9,6 +9,9 @@ import { allowedConsoleErrors } from './allowed-console-errors';
 export const BUILD_SERVICE_URL = new URL(process.env.E2E_HOST_URL || 'http://127.0.0.1:5155/');
 
 const root = path.join(__dirname, '..');
+/** The end-to-end build to serve, and the first ports of this run (several runs may share a machine). */
+const distDir = path.join(root, process.env.E2E_DIST || 'dist-e2e');
+const portBase = Number(process.env.E2E_PORT_BASE || 5300);
 
 type CourseService = {
   /** The worker's own course service, e.g. http://127.0.0.1:5301/ */
@@ -82,7 +85,7 @@ type Bridge = {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   courseService: [
     async ({}, use, workerInfo) => {
-      const port = 5300 + workerInfo.parallelIndex;
+      const port = portBase + workerInfo.parallelIndex;
       const url = `http://127.0.0.1:${port}/`;
       const child = spawn(process.execPath, ['--import', 'tsx', path.join('src', 'main.ts')], {
         cwd: path.join(root, 'course-service'),
@@ -122,8 +125,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   webUrl: [
     async ({}, use, workerInfo) => {
       const server = await serveStatic({
-        dir: path.join(root, 'dist-e2e'),
-        port: 8300 + workerInfo.parallelIndex,
+        dir: distDir,
+        port: portBase + 3000 + workerInfo.parallelIndex,
       });
       await use(server.url);
       await server.close();

@@ -14,7 +14,7 @@ const targets = {
   web: { platform: 'web', out: 'dist', env: {} },
   e2e: {
     platform: 'web',
-    out: 'dist-e2e',
+    out: process.env.E2E_DIST || 'dist-e2e',
     env: {
       EXPO_PUBLIC_E2E: '1',
       EXPO_PUBLIC_HOST_URL: process.env.E2E_HOST_URL || 'http://127.0.0.1:5155/',
