@@ -48,6 +48,17 @@ export class App {
     await this.page.goto(new URL(pathname, this.webUrl).toString());
   }
 
+  /**
+   * Scripts platform fakes before the page's code runs, for values the app reads at start-up;
+   * applies to every later load of the page too.
+   */
+  async scriptBeforeStart(values: Record<string, unknown>) {
+    await this.page.addInitScript((v) => {
+      const w = window as unknown as { __soravinScripts?: Record<string, unknown> };
+      w.__soravinScripts = { ...(w.__soravinScripts ?? {}), ...v };
+    }, values);
+  }
+
   /** Scripts a platform fake before the app reads it (see App/platform/testBridge/README.md). */
   async script(name: string, value: unknown) {
     await this.page.evaluate(

@@ -5,6 +5,7 @@
 //   ios     iOS bundle in dist-native/ios/
 import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import os from 'node:os';
 import path from 'node:path';
 
 import { expoEnv, run } from './env.mjs';
@@ -36,11 +37,18 @@ if (!chosen) {
 const code = await run(
   'npx',
   ['expo', 'export', '--platform', chosen.platform, '--output-dir', chosen.out, '--clear'],
-  { env: { ...expoEnv, ...chosen.env } },
+  // Each output folder gets its own bundler cache, so builds running side by side never share one.
+  { env: { ...expoEnv, ...chosen.env, TMPDIR: cacheDir(chosen.out) } },
 );
 if (code !== 0) process.exit(code);
 
 if (chosen.platform === 'web') copyLottieWasm(chosen.out);
+
+function cacheDir(out) {
+  const dir = path.join(os.tmpdir(), `soravin-build-${out.replace(/[^\w-]/g, '_')}`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
 
 // The animation player loads its decoder from a public CDN unless told otherwise; the web build
 // ships its own copy so nothing is fetched from outside the configured hosts.

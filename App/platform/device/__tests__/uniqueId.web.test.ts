@@ -1,0 +1,100 @@
+/** @jest-environment jsdom */
+import type { IdStore } from '../idStore';
+import type * as WebDeviceModule from '../index.web';
+import { createUniqueIdSource } from '../uniqueId';
+import { createFakeIndexedDb } from './fakeIndexedDb';
+
+type WebDevice = typeof WebDeviceModule;
+type AsyncStorageModule = {
+  default: { setItem(k: string, v: string): Promise<void>; clear(): Promise<void> };
+};
+
+// The browser's own AsyncStorage (over localStorage), not the in-memory mock of the other tests.
+const webAsyncStorage = (): AsyncStorageModule['default'] =>
+  jest.requireActual<AsyncStorageModule>(
+    '@react-native-async-storage/async-storage/lib/commonjs/AsyncStorage.js',
+  ).default;
+
+/** A fresh load of the web device module, as after a page reload. */
+function loadWebDevice(): WebDevice {
+  let device: WebDevice | undefined;
+  jest.isolateModules(() => {
+    device = jest.requireActual<WebDevice>('../index.web');
+  });
+  if (device === undefined) throw new Error('the web device module did not load');
+  return device;
+}
+
+const globals = globalThis as { indexedDB?: IDBFactory };
+
+describe('the web device identifier', () => {
+  afterEach(() => {
+    delete globals.indexedDB;
+    window.localStorage.clear();
+  });
+
+  it('survives clearing the app storage and a reload, and is not kept in localStorage', async () => {
+    const idb = createFakeIndexedDb();
+    globals.indexedDB = idb.factory;
+    const storage = webAsyncStorage();
+    await storage.setItem('@SoundEnabled', 'true');
+
+    const first = await loadWebDevice().getUniqueId();
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(idb.values()).toEqual([first]);
+    expect(Object.values({ ...window.localStorage })).not.toContain(first);
+
+    await storage.clear();
+    window.localStorage.clear();
+    expect(window.localStorage.length).toBe(0);
+
+    await expect(loadWebDevice().getUniqueId()).resolves.toBe(first);
+  });
+
+  it('gives concurrent first calls one identifier, also across two pages at once', async () => {
+    globals.indexedDB = createFakeIndexedDb().factory;
+    const page = loadWebDevice();
+    const otherPage = loadWebDevice();
+    const ids = await Promise.all([
+      page.getUniqueId(),
+      page.getUniqueId(),
+      otherPage.getUniqueId(),
+    ]);
+    expect(new Set(ids).size).toBe(1);
+  });
+
+  it.each([
+    ['no IndexedDB at all', () => undefined],
+    [
+      'an IndexedDB that refuses to open',
+      () => {
+        globals.indexedDB = {
+          open: () => {
+            throw new Error('SecurityError');
+          },
+        } as unknown as IDBFactory;
+      },
+    ],
+  ])('falls back to one identifier per run with %s', async (_, setUp) => {
+    setUp();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const device = loadWebDevice();
+    const [a, b] = await Promise.all([device.getUniqueId(), device.getUniqueId()]);
+    expect(a).toBe(b);
+    await expect(device.getUniqueId()).resolves.toBe(a);
+    log.mockRestore();
+  });
+
+  it('does not wait forever for a store that never answers', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const silent: IdStore = { getOrCreate: () => new Promise<string>(() => undefined) };
+    const getUniqueId = createUniqueIdSource(silent, () => 'generated', 1000);
+    const id = getUniqueId();
+    jest.advanceTimersByTime(1000);
+    await expect(id).resolves.toBe('generated');
+    await expect(getUniqueId()).resolves.toBe('generated');
+    log.mockRestore();
+    jest.useRealTimers();
+  });
+});

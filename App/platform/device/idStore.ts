@@ -1,0 +1,60 @@
+/** Where the web build keeps its device identifier. */
+export type IdStore = {
+  /** The stored identifier; when there is none yet, stores `candidate` and yields it. */
+  getOrCreate(candidate: string): Promise<string>;
+};
+
+const DATABASE = 'soravin-device';
+const STORE = 'ids';
+const KEY = 'uniqueId';
+
+function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = factory.open(DATABASE, 1);
+    request.onupgradeneeded = () => {
+      if (!request.result.objectStoreNames.contains(STORE)) request.result.createObjectStore(STORE);
+    };
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
+    request.onblocked = () => reject(new Error('IndexedDB is blocked'));
+  });
+}
+
+/**
+ * IndexedDB lies outside the app's key-value store, so clearing that store (which on web empties
+ * localStorage) keeps the identifier, as a phone keeps its own. The read and the first write share
+ * one transaction, so two tabs starting together still agree on one identifier.
+ */
+export function createIndexedDbIdStore(factory: IDBFactory): IdStore {
+  return {
+    async getOrCreate(candidate) {
+      const db = await openDatabase(factory);
+      try {
+        return await new Promise<string>((resolve, reject) => {
+          const transaction = db.transaction(STORE, 'readwrite');
+          const store = transaction.objectStore(STORE);
+          let id = candidate;
+          const read = store.get(KEY);
+          read.onsuccess = () => {
+            const stored: unknown = read.result;
+            if (typeof stored === 'string' && stored !== '') id = stored;
+            else store.put(candidate, KEY);
+          };
+          transaction.oncomplete = () => resolve(id);
+          transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB failed'));
+          transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB aborted'));
+        });
+      } finally {
+        db.close();
+      }
+    },
+  };
+}
+
+/** For browsers without IndexedDB: the identifier then lasts as long as the page. */
+export function createMemoryIdStore(): IdStore {
+  let id: string | undefined;
+  return {
+    getOrCreate: async (candidate) => (id ??= candidate),
+  };
+}

@@ -1,0 +1,43 @@
+import { testBridge } from '../testBridge';
+
+export type { Linking } from './types';
+
+type Kind = 'web' | 'mail';
+
+// Only these kinds are ever handed to the browser; anything else (javascript:, data:, app
+// schemes) counts as a link that cannot be opened.
+function kindOf(url: string): Kind | undefined {
+  let protocol: string;
+  try {
+    protocol = new URL(url).protocol;
+  } catch {
+    return undefined;
+  }
+  if (protocol === 'http:' || protocol === 'https:') return 'web';
+  if (protocol === 'mailto:') return 'mail';
+  return undefined;
+}
+
+export async function openURL(url: string): Promise<boolean> {
+  const kind = kindOf(url);
+  if (kind === undefined) return false;
+  // Browser tests assert the exact link, and the page must stay where it is.
+  if (testBridge.enabled) {
+    testBridge.log('links.opened', url);
+    return true;
+  }
+  if (kind === 'mail') {
+    window.location.href = url;
+    return true;
+  }
+  window.open(url, '_blank', 'noopener,noreferrer');
+  return true;
+}
+
+export async function canOpenURL(url: string): Promise<boolean> {
+  return kindOf(url) !== undefined;
+}
+
+export async function getInitialURL(): Promise<string | null> {
+  return window.location.href;
+}
