@@ -1,0 +1,2 @@
+export { RoundedButton } from './RoundedButton';
+export type { RoundedButtonProps } from './RoundedButton';

@@ -1,0 +1,2 @@
+export { AnalyticsService } from './AnalyticsService';
+export type { ContentType, ContentTypes, CustomEvents } from './AnalyticsService';
