@@ -1,0 +1,48 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const PACKAGE_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const PUBLIC_DIR = path.join(PACKAGE_ROOT, 'public');
+export const DEFAULT_DB_FILE = path.join(PACKAGE_ROOT, 'data', 'course-service.sqlite');
+
+export type ServiceSettings = {
+  host: string;
+  port: number;
+  /** A file path, or ":memory:". */
+  db: string;
+  testControls: boolean;
+  /** Base address (ending in "/") of the absolute media addresses in replies; empty = http://host:port/. */
+  publicUrl: string;
+  /** Lowest supported app build, as reported by GetApplicationInfo. */
+  minBuild: string;
+  /** Print outgoing mails (verification links, reset codes) to the console, as the local stand-in for delivery. */
+  printMail: boolean;
+  /** Log every request line (never with passwords). */
+  logRequests: boolean;
+};
+
+function readPort(text: string | undefined, fallback: number): number {
+  if (text === undefined || text.trim() === '') return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`COURSE_SERVICE_PORT must be a port number, got "${text}"`);
+  }
+  return port;
+}
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
+  return {
+    host: env.COURSE_SERVICE_HOST?.trim() || '127.0.0.1',
+    port: readPort(env.COURSE_SERVICE_PORT, 5055),
+    db: env.COURSE_SERVICE_DB?.trim() || DEFAULT_DB_FILE,
+    testControls: env.COURSE_SERVICE_TEST_CONTROLS === '1',
+    publicUrl: env.COURSE_SERVICE_PUBLIC_URL?.trim() ?? '',
+    minBuild: env.COURSE_SERVICE_MIN_BUILD?.trim() || '1',
+    printMail: env.COURSE_SERVICE_PRINT_MAIL !== '0',
+    logRequests: env.COURSE_SERVICE_LOG_REQUESTS === '1',
+  };
+}
+
+export function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}

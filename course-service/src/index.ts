@@ -1,0 +1,58 @@
+import type { AddressInfo } from 'node:net';
+import { openDatabase } from './db/database.ts';
+import type { Db } from './db/database.ts';
+import { buildServer } from './server.ts';
+import type { ServiceSettings } from './config.ts';
+import { settingsFromEnv, withTrailingSlash } from './config.ts';
+
+export type StartOptions = Partial<
+  Pick<
+    ServiceSettings,
+    'host' | 'port' | 'db' | 'testControls' | 'publicUrl' | 'minBuild' | 'printMail' | 'logRequests'
+  >
+>;
+
+export type RunningCourseService = {
+  /** The base address, ending in "/", e.g. http://127.0.0.1:5055/. */
+  url: string;
+  db: Db;
+  close: () => Promise<void>;
+};
+
+/**
+ * Starts the service. Options left out come from the environment (COURSE_SERVICE_*), then the
+ * defaults; port 0 takes a free port, and `url` tells which.
+ */
+export async function startCourseService(
+  options: StartOptions = {},
+): Promise<RunningCourseService> {
+  const settings = { ...settingsFromEnv(), ...options };
+  const db = openDatabase(settings.db);
+  let publicUrl = settings.publicUrl ? withTrailingSlash(settings.publicUrl) : '';
+  const server = buildServer({
+    db,
+    testControls: settings.testControls,
+    minBuild: settings.minBuild,
+    printMail: settings.printMail,
+    logRequests: settings.logRequests,
+    publicUrl: () => publicUrl,
+  });
+  try {
+    await server.app.listen({ host: settings.host, port: settings.port });
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  const address = server.app.server.address() as AddressInfo;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  const url = `http://${host}:${address.port}/`;
+  if (!publicUrl) publicUrl = url;
+  return {
+    url,
+    db,
+    close: async () => {
+      await server.app.close();
+      db.close();
+    },
+  };
+}

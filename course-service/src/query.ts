@@ -1,0 +1,82 @@
+/**
+ * The app writes name=value pairs after "?" and percent-encodes each value. Older clients left
+ * "+", "&" and "=" raw, so a raw "+" is a plus sign here, never a space.
+ */
+export type RawQuery = ReadonlyMap<string, string>;
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    // A lone "%" (a typed answer of "100%") is kept as typed rather than failing the request.
+    return text;
+  }
+}
+
+/** Field names are matched without regard to case: the client's spelling varies per operation. */
+export function parseQuery(search: string): Map<string, string> {
+  const fields = new Map<string, string>();
+  const text = search.startsWith('?') ? search.slice(1) : search;
+  if (text === '') return fields;
+  for (const pair of text.split('&')) {
+    if (pair === '') continue;
+    const eq = pair.indexOf('=');
+    const name = decode(eq < 0 ? pair : pair.slice(0, eq)).toLowerCase();
+    const value = eq < 0 ? '' : decode(pair.slice(eq + 1));
+    if (!fields.has(name)) fields.set(name, value);
+  }
+  return fields;
+}
+
+/** "null" and "undefined" are what the client writes for a value it does not have. */
+function isNullText(value: string): boolean {
+  return value === 'null' || value === 'undefined';
+}
+
+export class QueryReader {
+  constructor(private readonly fields: RawQuery) {}
+
+  has(name: string): boolean {
+    return this.fields.has(name.toLowerCase());
+  }
+
+  /** The text as sent; undefined when the field is absent. */
+  raw(name: string): string | undefined {
+    return this.fields.get(name.toLowerCase());
+  }
+
+  /** Trimmed text, or '' when absent or written as null. */
+  text(name: string): string {
+    const value = this.raw(name);
+    return value === undefined || isNullText(value) ? '' : value.trim();
+  }
+
+  /** Text that may be null (a skipped practice's answer). */
+  nullableText(name: string): string | null {
+    const value = this.raw(name);
+    return value === undefined || isNullText(value) ? null : value;
+  }
+
+  /** true / false / null; other texts read as null so that a garbled flag is never taken as true. */
+  flag(name: string): boolean | null {
+    const value = this.raw(name)?.trim().toLowerCase();
+    if (value === 'true' || value === '1') return true;
+    if (value === 'false' || value === '0') return false;
+    return null;
+  }
+
+  /** A whole number in decimal, or undefined when missing or malformed. */
+  id(name: string): number | undefined {
+    const value = this.raw(name)?.trim();
+    if (value === undefined || !/^-?\d{1,15}$/.test(value)) return undefined;
+    return Number(value);
+  }
+
+  redacted(): Record<string, string> {
+    const out: Record<string, string> = {};
+    for (const [name, value] of this.fields) {
+      out[name] = name.includes('password') ? '***' : value;
+    }
+    return out;
+  }
+}
