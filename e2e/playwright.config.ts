@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import os from 'node:os';
 
+import { findChromium } from '../scripts/chromium.mjs';
+
 // Browser tests run against the end-to-end web build (dist-e2e/, built by `npm run build:e2e`)
 // and a local course service per worker; see fixtures.ts.
 const workers = Number(process.env.E2E_WORKERS || Math.max(1, Math.min(6, os.cpus().length - 2)));
@@ -20,6 +22,20 @@ export default defineConfig({
   ],
   outputDir: 'artifacts',
   use: {
+    // Debian's Chromium (or CHROMIUM_PATH); Playwright's own browser downloads are never used.
+    launchOptions: {
+      executablePath: findChromium({ install: false }),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+      ],
+    },
     viewport: { width: 420, height: 860 },
     actionTimeout: 10_000,
     trace: 'retain-on-failure',

@@ -19,7 +19,7 @@ const targets = {
     env: {
       EXPO_PUBLIC_E2E: '1',
       EXPO_PUBLIC_HOST_URL: process.env.E2E_HOST_URL || 'http://127.0.0.1:5155/',
-      EXPO_PUBLIC_POLICY_URL: process.env.E2E_POLICY_URL || 'http://127.0.0.1:5155/policy',
+      EXPO_PUBLIC_POLICY_URL: process.env.E2E_POLICY_URL || 'http://127.0.0.1:5155/policy.html',
     },
   },
   android: { platform: 'android', out: 'dist-native/android', env: {} },

@@ -5,7 +5,7 @@ import { ports, run, startDetached, waitForHttp } from './env.mjs';
 const serviceUrl = `http://127.0.0.1:${ports.service}/`;
 const buildEnv = {
   EXPO_PUBLIC_HOST_URL: process.env.EXPO_PUBLIC_HOST_URL || serviceUrl,
-  EXPO_PUBLIC_POLICY_URL: process.env.EXPO_PUBLIC_POLICY_URL || `${serviceUrl}policy`,
+  EXPO_PUBLIC_POLICY_URL: process.env.EXPO_PUBLIC_POLICY_URL || `${serviceUrl}policy.html`,
 };
 
 console.log('Building the web app...');

@@ -42,7 +42,7 @@ async function check(name, cmd, args, env) {
 
 const scratch = mkdtempSync(path.join(os.tmpdir(), 'soravin-test-'));
 
-await check('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+await check('type check', 'npm', ['run', 'typecheck', '--silent']);
 await check('eslint', 'npx', ['eslint', '.']);
 await check('prettier', 'npx', ['prettier', '--check', '.']);
 

@@ -25,7 +25,7 @@ export const AppConfig: AppConfigRecord = {
       env(process.env.EXPO_PUBLIC_HOST_URL, LOCAL_SERVICE),
     ),
   ),
-  policyURL: env(process.env.EXPO_PUBLIC_POLICY_URL, `${LOCAL_SERVICE}policy`),
+  policyURL: env(process.env.EXPO_PUBLIC_POLICY_URL, `${LOCAL_SERVICE}policy.html`),
   supportEmail: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@soravin.app'),
   env: env(process.env.EXPO_PUBLIC_ENV, 'prod'),
 };

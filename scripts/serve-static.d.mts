@@ -1,0 +1,5 @@
+export function serveStatic(options: {
+  dir: string;
+  host?: string;
+  port?: number;
+}): Promise<{ url: string; close: () => Promise<void> }>;
