@@ -1,5 +1,25 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry, I18nManager, LogBox } from 'react-native';
 
-import App from './App/App';
+import { App } from './App/App';
+import { requestPushPermission } from './App/platform/push';
+import { installTestBridge } from './App/platform/testBridge';
 
+const appName = { name: 'Soravin', displayName: 'Soravin' } as const;
+
+// Before anything reads what a browser test scripted.
+installTestBridge();
+
+// The answer is not needed here; the device token is registered later, by the course choice.
+requestPushPermission({ alert: true, badge: true, sound: true, announcement: true }).catch(
+  (error: unknown) => console.log('the notification permission could not be asked for: ', error),
+);
+
+// Every interface language is laid out left to right.
+I18nManager.allowRTL(false);
+
+LogBox.ignoreAllLogs(true);
+
+// Expo's host asks for "main"; a native host built for the app asks for its own name.
 registerRootComponent(App);
+AppRegistry.registerComponent(appName.name, () => App);

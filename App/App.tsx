@@ -1,13 +1,105 @@
-import { StyleSheet, Text, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MD2LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-export default function App() {
+import { ErrorBoundary } from './Components/ErrorBoundary';
+import { NoInternetConnection } from './Components/NetInfoListener';
+import { UpdateGate } from './Components/UpdateGate';
+import { AnalyticsService } from './core/analytics';
+import { Settings } from './core/config';
+import { StorageKeys } from './core/storage';
+import { makeStore } from './core/store';
+import { Color, fontAssets } from './core/theme';
+import { links } from './links';
+import { LanguageProvider } from './localisation';
+import { EmailGate } from './navigation';
+import { AlertHost } from './platform/alert';
+import { getInitialURL } from './platform/linking';
+import { testBridge } from './platform/testBridge';
+import { ToastHost } from './platform/toast';
+import { startUsageRecording } from './platform/usageRecording';
+
+/** The material-design kit's default theme in the app's colours. */
+export const theme = {
+  ...MD2LightTheme,
+  roundness: 2,
+  colors: { ...MD2LightTheme.colors, primary: Color.main, accent: Color.secondary },
+};
+
+const LAUNCH_LINK_FIELDS = [
+  StorageKeys.campaign,
+  StorageKeys.referrer,
+  StorageKeys.utmSource,
+  StorageKeys.utmMedium,
+] as const;
+
+// Raw text, not JSON; a failed write only loses the attribution, so it is not waited for.
+const keepRaw = (key: string, value: string) => {
+  AsyncStorage.setItem(key, value).catch(() => undefined);
+};
+
+/** Reports and keeps where the app was launched from. Only the launching link counts. */
+export async function handleDeepLink(): Promise<void> {
+  const link = await getInitialURL();
+  if (!link) return;
+  const parsed = links.parseLink(link);
+  if (parsed === undefined) return;
+  void AnalyticsService.logEvent('DeepLink', { params: parsed.params, domain: parsed.domain });
+  if (parsed.domain) keepRaw(StorageKeys.domain, parsed.domain);
+  for (const field of LAUNCH_LINK_FIELDS) {
+    const value = parsed.params[field];
+    if (value) keepRaw(field, value);
+  }
+}
+
+/** The root of everything drawn; drawn once per run, with the state container of that run. */
+export function App() {
+  const [store] = useState(() => makeStore());
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+
+  useEffect(() => {
+    startUsageRecording(Settings.usageRecordingKey);
+    void handleDeepLink();
+  }, []);
+
+  useEffect(() => testBridge.register('store.state', () => store.getState()), [store]);
+
+  // Without its fonts the app still starts, in the platform's own.
+  const ready = fontsLoaded || fontError !== null;
+
   return (
-    <View style={styles.root}>
-      <Text>Soravin</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SafeAreaView style={styles.root}>
+          {ready ? (
+            <ErrorBoundary>
+              <Provider store={store}>
+                <PaperProvider theme={theme}>
+                  <LanguageProvider>
+                    <EmailGate />
+                    <NoInternetConnection />
+                    <UpdateGate />
+                    <AlertHost />
+                    <ToastHost />
+                  </LanguageProvider>
+                </PaperProvider>
+              </Provider>
+            </ErrorBoundary>
+          ) : (
+            <View style={styles.fill} />
+          )}
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  root: { flex: 1, backgroundColor: Color.main },
 });

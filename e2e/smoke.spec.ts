@@ -1,9 +1,9 @@
 import { expect, test } from './fixtures';
 
 test.describe('the web build', () => {
-  test('loads and shows the start screen', async ({ app, page }) => {
+  test('loads and shows the start-up screen', async ({ app, page }) => {
     await app.open();
-    await expect(page.getByText('Soravin', { exact: true })).toBeVisible();
+    await expect(page.getByText('Learn Arabic the right way')).toBeVisible();
   });
 
   test('reaches the local course service from the browser', async ({ app, page }) => {

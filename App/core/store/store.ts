@@ -12,6 +12,8 @@ export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
+    // The debugging bridge (Redux DevTools) attaches in development builds only.
+    devTools: __DEV__,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ immutableCheck: { ignoredPaths: ['learning.practices'] } }),
   });

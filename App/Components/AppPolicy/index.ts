@@ -1,0 +1,1 @@
+export { AppPolicy, PrivacyScreen } from './AppPolicy';

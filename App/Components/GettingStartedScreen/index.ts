@@ -1,0 +1,2 @@
+export { GettingStartedScreen } from './GettingStartedScreen';
+export { Pulse } from './Pulse';

@@ -1,0 +1,2 @@
+export { LoginOrTrailerScreen } from './LoginOrTrailerScreen';
+export { setUserToken } from './deviceAccount';

@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Typography } from '../../core/theme';
+import { addConnectivityListener } from '../../platform/connectivity';
+import { NoticeModal } from './NoticeModal';
+
+const picture = require('./no-internet-connection.png');
+
+// The notices keep the font of the language the app was loaded in.
+const font = Typography().regular;
+
+/** Covers the app while the device reports no connection; it goes away when the connection returns. */
+export function NoInternetConnection() {
+  const [isVisible, setIsVisible] = useState(false);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(
+    // A report without a connection state counts as connected.
+    () => addConnectivityListener((state) => setIsVisible(state.isConnected === false)),
+    [],
+  );
+
+  return (
+    <NoticeModal visible={isVisible} testID="no-internet-notice">
+      <View style={{ height: height * 0.25, width: width * 0.75 }}>
+        <Image source={picture} resizeMode="contain" style={styles.picture} />
+      </View>
+      <Text role="heading" style={[styles.heading, { fontFamily: font }]}>
+        No internet connection !
+      </Text>
+      <Text style={[styles.line, { fontFamily: font }]}>
+        Please check your internet, then try again
+      </Text>
+    </NoticeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: '100%' },
+  heading: { fontSize: 20 },
+  line: { fontSize: 15 },
+});

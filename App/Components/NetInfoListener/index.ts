@@ -1,0 +1,2 @@
+export { NoInternetConnection } from './NoInternetConnection';
+export { NoticeModal } from './NoticeModal';

@@ -1,0 +1,3 @@
+export { SplashScreen } from './SplashScreen';
+export { createStartupRoad } from './startupRoad';
+export type { StartupDestination, StartupRoadDeps } from './startupRoad';

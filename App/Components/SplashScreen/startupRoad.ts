@@ -1,0 +1,109 @@
+import type { UserRecord } from '../../core/records';
+import { serviceClient } from '../../core/serviceClient';
+import { StorageKeys, getData, storeData } from '../../core/storage';
+import { ActionTypes, registerTypeOf, userActions } from '../../core/store';
+import type { ActionDispatch } from '../../core/store';
+import { takeStoredAccount } from './storedAccount';
+
+/** The routes the start-up road can open. */
+export type StartupDestination = 'SoravinAppStack' | 'GettingStartedScreen';
+
+export type StartupRoadDeps = {
+  dispatch: ActionDispatch;
+  /** Switches the root navigator. */
+  navigate: (route: StartupDestination) => void;
+  /** False once the screen has gone; a road still under way then opens nothing. */
+  isActive: () => boolean;
+};
+
+const GUEST_NAME = 'New User';
+
+const isRecord = (value: unknown): value is UserRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The start-up decision of the first screen: restore the stored account or take the device's. */
+export function createStartupRoad({ dispatch, navigate, isActive }: StartupRoadDeps) {
+  const open = (route: StartupDestination) => {
+    if (isActive()) navigate(route);
+  };
+
+  const _getAndSaveUserRegisterType = (): void => {
+    void serviceClient.getUserRegisteration().then((reply) => {
+      if (reply !== undefined) {
+        dispatch({ type: ActionTypes.STORE_REGISTER_TYPE, payload: registerTypeOf(reply) });
+      }
+    });
+  };
+
+  const _updateUserDeviceId = async (
+    userId: UserRecord['ID'],
+    storedDeviceId: UserRecord['DeviceID'],
+  ): Promise<void> => {
+    if (storedDeviceId) return;
+    await serviceClient.updateDeviceIdByUserId(userId);
+  };
+
+  const openWelcomeOrApp = (): void => {
+    void getData(StorageKeys.gettingStartedShown)
+      .then((shown) => open(shown === null ? 'GettingStartedScreen' : 'SoravinAppStack'))
+      .catch((error: unknown) => {
+        console.log('error in setUserToken- splash screen: ', error);
+        open('SoravinAppStack');
+      });
+  };
+
+  const setUserToken = async (): Promise<void> => {
+    try {
+      const reply = await serviceClient.UserRegisterByToken({ name: GUEST_NAME });
+      const user = reply?.User;
+      if (!isRecord(user)) throw new Error('the device account reply holds no account');
+      await _updateUserDeviceId(user.ID, user.DeviceID);
+      if (reply?.NewUser === true) {
+        userActions.storeUserData(dispatch, { Name: GUEST_NAME, ID: user.ID }, openWelcomeOrApp);
+        _getAndSaveUserRegisterType();
+      } else {
+        userActions.storeUserData(dispatch, user, () => {
+          _getAndSaveUserRegisterType();
+          openWelcomeOrApp();
+        });
+      }
+    } catch (error) {
+      console.log('error in setUserToken- splash screen: ', error);
+      open('SoravinAppStack');
+    }
+  };
+
+  const restore = (account: UserRecord): void => {
+    userActions.storeUserData(dispatch, account, () => {
+      void _updateUserDeviceId(account.ID, account.DeviceID)
+        .catch(() => undefined)
+        .then(() => open('SoravinAppStack'));
+    });
+    _getAndSaveUserRegisterType();
+  };
+
+  const prepareData = async (): Promise<void> => {
+    try {
+      if ((await getData(StorageKeys.soundEnabled)) === null) {
+        await storeData(StorageKeys.soundEnabled, true);
+      }
+      const account = await takeStoredAccount();
+      if (account !== undefined) {
+        const verification = await serviceClient.isEmailRegistered(account.ID);
+        account.isEmailRegistered = verification?.IsEmailVerified;
+      }
+      const registration = await serviceClient.getUserRegisteration();
+      if (account !== undefined) await _updateUserDeviceId(account.ID, account.DeviceID);
+      if (account !== undefined && registration?.Registered) {
+        restore(account);
+        return;
+      }
+    } catch (error) {
+      // Whatever went wrong, the device account still gives the learner a way in.
+      console.log('err in prepareDate: ', error);
+    }
+    await setUserToken();
+  };
+
+  return { prepareData, setUserToken, _getAndSaveUserRegisterType, _updateUserDeviceId };
+}

@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { Button, StyleSheet, Text, View } from 'react-native';
+
+import { Settings } from '../../core/config';
+import { DeviceService } from '../../core/DeviceService';
+import { serviceClient } from '../../core/serviceClient';
+import { Typography } from '../../core/theme';
+import { showAlert } from '../../platform/alert';
+import { openURL } from '../../platform/linking';
+import { isIOS } from '../../platform/platform';
+import { NoticeModal } from '../NetInfoListener/NoticeModal';
+import { needsUpdate } from './updateRule';
+
+const font = Typography().regular;
+
+async function openStorePage(): Promise<void> {
+  const opened = await openURL(isIOS ? Settings.appStoreUrl : Settings.playStoreUrl);
+  if (!opened) {
+    showAlert(isIOS ? 'Please check for the App Store' : 'Please check for the Google Play Store');
+  }
+}
+
+/** Covers the app for the rest of the run once the service asks for a newer build. */
+export function UpdateGate() {
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void serviceClient.getAppVersion().then((reply) => {
+      if (mounted && needsUpdate(reply, DeviceService.getBuildAppNumber())) setShown(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <NoticeModal visible={shown} testID="update-notice">
+      <Text role="heading" style={[styles.heading, { fontFamily: font }]}>
+        There is an update !
+      </Text>
+      <View style={styles.button}>
+        <Button title="update" onPress={() => void openStorePage()} />
+      </View>
+    </NoticeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 20 },
+  button: { marginTop: 16 },
+});

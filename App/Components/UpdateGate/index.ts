@@ -1,0 +1,2 @@
+export { UpdateGate } from './UpdateGate';
+export { minimumBuild, needsUpdate } from './updateRule';

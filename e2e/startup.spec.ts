@@ -1,0 +1,145 @@
+import { BUILD_SERVICE_URL, expect, test, type App } from './fixtures';
+
+type UserState = {
+  user: Record<string, unknown> | null;
+  userRegisterType: string;
+};
+
+/** The route names of the navigator, innermost last. */
+// Empty until the navigator has been drawn and has offered its view.
+const routes = (app: App) =>
+  (app.call('navigation.state') as Promise<string[]>).catch((): string[] => []);
+const innermost = async (app: App) => (await routes(app)).at(-1);
+const userState = async (app: App) => ((await app.call('store.state')) as { user: UserState }).user;
+
+async function settledRoute(app: App): Promise<string | undefined> {
+  await expect.poll(async () => (await innermost(app)) ?? 'SplashScreen').not.toBe('SplashScreen');
+  return innermost(app);
+}
+
+type Requests = { requests: { query: Record<string, string> }[] };
+
+/** The device identifier the app sent as the guest account's token. */
+async function deviceIdOf(app: App, control: (path: string) => Promise<unknown>) {
+  let token: string | undefined;
+  await expect
+    .poll(async () => {
+      const log = (await control('requests?operation=UserRegisterByToken')) as Requests;
+      token = log.requests[0]?.query.token;
+      return token;
+    })
+    .toBeTruthy();
+  return token as string;
+}
+
+test.describe('start-up', () => {
+  test('first launch: welcome, Continue, Get Started with a guest kept in memory only', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    const welcome = page.getByText('Welcome', { exact: false });
+    await expect(welcome).toBeVisible();
+    expect(await welcome.textContent()).toBe('Welcome ');
+    expect(await innermost(app)).toBe('GettingStartedScreen');
+    expect(await app.stored('@SoundEnabled')).toBe('true');
+    expect(await app.read('push.permission')).toEqual([
+      { alert: true, badge: true, sound: true, announcement: true },
+    ]);
+    expect(await app.read('usageRecording')).toEqual([{ projectKey: expect.any(String) }]);
+
+    await page.getByText('Continue', { exact: true }).click();
+    await expect.poll(() => innermost(app)).toBe('LoginOrTrailerScreen');
+    expect(await app.stored('@IsGettingStartedShown')).toBe('true');
+
+    await page.getByText('Get Started', { exact: true }).click();
+    await expect.poll(() => innermost(app)).toBe('LanguagesScreen');
+    const { user } = await userState(app);
+    expect(user).toMatchObject({ Name: 'New User', ID: expect.any(Number) });
+    expect(await app.stored('user')).toBeNull();
+
+    await page.reload();
+    expect(await settledRoute(app)).toBe('LanguagesScreen');
+    expect(await routes(app)).not.toContain('GettingStartedScreen');
+  });
+
+  test('a stored account on a registered device is restored', async ({
+    app,
+    page,
+    courseService,
+  }) => {
+    await app.open();
+    const deviceId = await deviceIdOf(app, courseService.control);
+    const email = 'sam@example.test';
+    const response = await fetch(
+      new URL(
+        `services/UserSaveInfo?fullname=Sam&password=pw-1&email=${email}&token=${deviceId}`,
+        courseService.url,
+      ),
+      { method: 'POST' },
+    );
+    const { User } = (await response.json()) as { User: Record<string, unknown> };
+    await courseService.control('verify-email', { email });
+    await page.evaluate(
+      (text) => window.localStorage.setItem('user', text),
+      JSON.stringify({ ...User, result: 1 }),
+    );
+    const deviceAccountRequests = async () =>
+      ((await courseService.control('requests?operation=UserRegisterByToken')) as Requests).requests
+        .length;
+    const askedBefore = await deviceAccountRequests();
+
+    await page.reload();
+    expect(await settledRoute(app)).toBe('LanguagesScreen');
+    expect(await deviceAccountRequests()).toBe(askedBefore);
+    const state = await userState(app);
+    expect(state.user).toMatchObject({ ID: User.ID, Email: email, isEmailRegistered: true });
+    await expect.poll(async () => (await userState(app)).userRegisterType).toBe('NORMAL');
+    expect(JSON.parse((await app.stored('user')) ?? 'null')).toMatchObject({
+      ID: User.ID,
+      isEmailRegistered: true,
+    });
+  });
+
+  test('a stored account on an unregistered device is replaced by the device account', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await expect.poll(() => innermost(app)).toBe('GettingStartedScreen');
+    const guest = (await userState(app)).user;
+    const elsewhere = JSON.stringify({ ID: 999, Name: 'Old', DeviceID: 'elsewhere', result: 1 });
+    await page.evaluate((text) => window.localStorage.setItem('user', text), elsewhere);
+
+    await page.reload();
+    expect(await settledRoute(app)).toBe('GettingStartedScreen');
+    expect((await userState(app)).user).toMatchObject({ ID: guest?.ID, Name: 'New User' });
+    expect(await app.stored('user')).toBe(elsewhere);
+  });
+
+  for (const unreadable of ['not json', 'null', '[]']) {
+    test(`an unreadable stored account (${unreadable}) is dropped and the start goes on`, async ({
+      app,
+      page,
+    }) => {
+      await app.open();
+      await expect.poll(() => innermost(app)).toBe('GettingStartedScreen');
+      await page.evaluate((text) => window.localStorage.setItem('user', text), unreadable);
+
+      await page.reload();
+      expect(await settledRoute(app)).toBe('GettingStartedScreen');
+      expect(await app.stored('user')).toBeNull();
+      expect((await userState(app)).user).toMatchObject({ Name: 'New User' });
+    });
+  }
+
+  test('with the service down the app stack opens', async ({ app, page }) => {
+    await page.route(
+      (url) => url.host === BUILD_SERVICE_URL.host,
+      (route) => route.abort('connectionrefused'),
+    );
+    await app.open();
+    expect(await settledRoute(app)).toBe('LanguagesScreen');
+    expect((await userState(app)).user).toEqual({});
+  });
+});
