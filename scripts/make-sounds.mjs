@@ -2,6 +2,7 @@
 // Each cue is a few plucked sine notes with a soft attack and an exponential decay, written as a
 // 16-bit mono WAV and then encoded by ffmpeg (libmp3lame, 64 kbit/s, mono), which must be on PATH.
 // The samples are computed, so a run gives the same WAV every time.
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
