@@ -1,0 +1,7 @@
+export { Record } from './Record';
+export type { RecordProps } from './types';
+export { CloudSpeechRecognizer } from './CloudSpeechRecognizer';
+export { PermissionNotice } from './PermissionNotice';
+export { TryAgainButton, showsTryAgain } from './TryAgainButton';
+export type { TryAgainConditions } from './TryAgainButton';
+export { VoiceRecorder } from './VoiceRecorder';

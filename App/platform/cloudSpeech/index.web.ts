@@ -1,0 +1,12 @@
+import { testBridge } from '../testBridge';
+import { createScriptedCloudSpeech } from './scriptedCloudSpeech';
+import type { CloudSpeechService } from './types';
+import { createUnavailableCloudSpeech } from './unavailableCloudSpeech';
+
+export type { CloudSpeechEvent, CloudSpeechService, CloudSpeechStart } from './types';
+export { CLOUD_SPEECH_ARABIC } from './types';
+
+// The cloud service has no browser client: only the end-to-end build has one, run by the test.
+export const cloudSpeech: CloudSpeechService = testBridge.enabled
+  ? createScriptedCloudSpeech(testBridge)
+  : createUnavailableCloudSpeech();

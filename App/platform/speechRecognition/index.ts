@@ -1,0 +1,13 @@
+import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
+
+import { OS } from '../platform';
+import { createSpeechRecognizer } from './createSpeechRecognizer';
+import type { SpeechRecognizer } from './types';
+
+export type { SpeechError, SpeechRecognizer, SpeechReports } from './types';
+export { INSUFFICIENT_PERMISSIONS, RETRY_ERROR } from './createSpeechRecognizer';
+
+export const speechRecognizer: SpeechRecognizer = createSpeechRecognizer(
+  ExpoSpeechRecognitionModule,
+  { os: OS, askPermissionOnStart: true },
+);
