@@ -1,0 +1,37 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export type MenuIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export type SideMenuButtonProps = {
+  text?: string;
+  onPress: () => void;
+  icon: MenuIconName;
+};
+
+/** One row of the side menu; a row without a label is not drawn. */
+export function SideMenuButton({ text, onPress, icon }: SideMenuButtonProps) {
+  if (text === undefined || text === '') return null;
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+    >
+      <View style={styles.iconBox} pointerEvents="none">
+        <MaterialCommunityIcons name={icon} size={25} color="white" />
+      </View>
+      <Text style={styles.label} numberOfLines={1} pointerEvents="none">
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  iconBox: { width: 30, alignItems: 'flex-start' },
+  label: { color: 'white', fontSize: 25, marginLeft: 8 },
+});

@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { noHeader } from './headerOptions';
+import type { AuthParamList } from './routes';
+import { authScreens } from './screens';
+import { SoravinAppStack } from './SoravinAppStack';
+
+const Stack = createNativeStackNavigator<AuthParamList>();
+
+/** The sign-in screens, with the app stack as one of its routes. */
+export function AuthStack() {
+  return (
+    <Stack.Navigator initialRouteName="LoginOrTrailerScreen" screenOptions={noHeader}>
+      <Stack.Screen name="LoginOrTrailerScreen" component={authScreens.LoginOrTrailerScreen} />
+      <Stack.Screen name="RegisterScreen" component={authScreens.RegisterScreen} />
+      <Stack.Screen name="LoginScreen" component={authScreens.LoginScreen} />
+      <Stack.Screen
+        name="RegistrationWithStepsScreen"
+        component={authScreens.RegistrationWithStepsScreen}
+      />
+      <Stack.Screen name="ForgetPasswordScreen" component={authScreens.ForgetPasswordScreen} />
+      <Stack.Screen name="AppPolicy" component={authScreens.AppPolicy} />
+      <Stack.Screen name="PrivacyScreen" component={authScreens.PrivacyScreen} />
+      <Stack.Screen name="SoravinAppStack" component={SoravinAppStack} />
+    </Stack.Navigator>
+  );
+}
