@@ -1,0 +1,2 @@
+export { FinishAnimation } from './FinishAnimation';
+export type { FinishAnimationKind, FinishAnimationProps } from './types';
