@@ -133,7 +133,7 @@ test.describe('the side menu', () => {
     await page.goBack();
     await expect.poll(() => innermost(app)).toBe('LanguagesScreen');
     await page.goBack();
-    await expect(page.getByTestId('placeholder-LanguagesScreen')).toBeVisible();
+    await expect.poll(() => routes(app)).toEqual(['SoravinAppStack', 'LanguagesScreen']);
     expect(new URL(page.url()).pathname).toBe('/');
   });
 });

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LessonRecord, LevelRecord, ServiceId, UserRecord } from '../core/records';
+import type { LessonNavParams } from '../Components/LevelsLearningScreen/lessonNavParams';
+import type { LevelRecord, ServiceId, UserRecord } from '../core/records';
 
 /** The branches of the root switch. */
 export const ROOT_ROUTES = [
@@ -46,25 +47,8 @@ export type AuthRouteName = (typeof AUTH_ROUTES)[number];
 export type AppRouteName = (typeof APP_ROUTES)[number];
 export type EmailVerificationRouteName = (typeof EMAIL_VERIFICATION_ROUTES)[number];
 
-/**
- * What the lesson screens hand one another. Every field may be missing; each reader takes its own
- * default in one place.
- */
-export type LessonNavParams = {
-  /** The chosen course's `Name`, the title line of the topic list. */
-  courseName?: string;
-  /** The topic open when a lesson was picked: one position, counted from 0. */
-  activeSections?: number[];
-  /** The scroll offset of the topic list when a lesson was picked. */
-  scrollValue?: number;
-  /** The topic list is entered again from a lesson and restores its topic and offset. */
-  navigatingBack?: boolean;
-  lesson?: LessonRecord;
-  lessonId?: ServiceId | string;
-  lessonName?: string;
-  /** The lessons of the open topic, in the service's order. */
-  lessonsList?: LessonRecord[];
-};
+/** What the lesson screens hand one another; read it through `readLessonNavParams`. */
+export type { LessonNavParams };
 
 export type TopicQuizParams = { LevelID?: ServiceId; LevelName?: string };
 export type MasteryQuizParams = {

@@ -2,8 +2,12 @@ import type { ComponentType } from 'react';
 
 import { AppPolicy, PrivacyScreen } from '../Components/AppPolicy';
 import { GettingStartedScreen } from '../Components/GettingStartedScreen';
+import { LanguagesScreen } from '../Components/LanguagesScreen';
+import { LessonDetail } from '../Components/LessonDetail';
+import { LevelsLearningScreen } from '../Components/LevelsLearningScreen';
 import { LoginOrTrailerScreen } from '../Components/LoginOrTrailerScreen';
 import { createPlaceholder } from '../Components/Placeholder';
+import { QuestionContainerScreen } from '../Components/QuestionContainerScreen';
 import { SplashScreen } from '../Components/SplashScreen';
 import type { AppRouteName, AuthRouteName, EmailVerificationRouteName } from './routes';
 
@@ -25,11 +29,11 @@ export const authScreens: Record<Exclude<AuthRouteName, 'SoravinAppStack'>, Comp
 };
 
 export const appScreens: Record<AppRouteName, ComponentType> = {
-  LanguagesScreen: createPlaceholder('LanguagesScreen'),
-  LevelsLearningScreen: createPlaceholder('LevelsLearningScreen'),
+  LanguagesScreen,
+  LevelsLearningScreen,
   TopicMarkScreen: createPlaceholder('TopicMarkScreen'),
-  LessonDetail: createPlaceholder('LessonDetail'),
-  QuestionContainerScreen: createPlaceholder('QuestionContainerScreen'),
+  LessonDetail,
+  QuestionContainerScreen,
   TopicQuizScreen: createPlaceholder('TopicQuizScreen'),
   MasteryQuizScreen: createPlaceholder('MasteryQuizScreen'),
   UserProgress: createPlaceholder('UserProgress'),

@@ -1,0 +1,23 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { AppEmitter } from '../../core/AppEmitter';
+
+/** The header's menu icon: opens the side menu. */
+export function HeaderMenuButton() {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="menu"
+      onPress={() => AppEmitter.emit('openSideMenu')}
+      style={styles.button}
+      testID="header-menu"
+    >
+      <MaterialIcons name="menu" size={30} color="#fff" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 12, paddingVertical: 4 },
+});

@@ -1,0 +1,2 @@
+export { LanguagesScreen } from './LanguagesScreen';
+export { HeaderMenuButton } from './HeaderMenuButton';

@@ -1,0 +1,2 @@
+export { LessonDetail } from './LessonDetail';
+export { isFirstStart, practiceCount } from './practiceCount';

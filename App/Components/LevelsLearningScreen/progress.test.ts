@@ -1,0 +1,93 @@
+import { AppConfig } from '../../core/config';
+import {
+  fillHeight,
+  hasProgress,
+  lessonsOfTopic,
+  percentBadge,
+  pictureOf,
+  progressFraction,
+  topicOffset,
+  topicQuizScore,
+} from './progress';
+
+jest.mock('../../platform/device', () => ({ isTablet: () => false }));
+
+describe('topic and lesson progress', () => {
+  it.each([
+    [undefined, false, 0],
+    [null, false, 0],
+    ['', false, 0],
+    ['null', false, 0],
+    [0, true, 0],
+    ['0.25', true, 0.25],
+    [0.456, true, 0.456],
+    ['abc', true, 0],
+  ])('%j: present %s, fraction %s', (progress, present, fraction) => {
+    expect(hasProgress(progress)).toBe(present);
+    expect(progressFraction(progress)).toBe(fraction);
+  });
+
+  it.each<[number, string | undefined]>([
+    [0, undefined],
+    [0.456, '46%'],
+    [0.285, '29%'],
+    [0.8, '80%'],
+    [1, '100%'],
+    [0.004, undefined],
+  ])('%s shows the badge %s', (fraction, badge) => {
+    expect(percentBadge(fraction)).toBe(badge);
+  });
+
+  it.each([
+    [1, 50],
+    [0.5, 25],
+    [null, 0],
+    [1.7, 50],
+    [-0.2, 0],
+  ])('a lesson at %s fills %s of the 50-point box', (progress, height) => {
+    expect(fillHeight(progress, 50)).toBe(height);
+  });
+});
+
+describe('topicQuizScore', () => {
+  const topic = { ID: 3 };
+  it.each([
+    [
+      'the first result for the topic counts',
+      [
+        { EntityID: 3, Score: 0.8 },
+        { EntityID: 3, Score: 0.2 },
+      ],
+      0.8,
+    ],
+    ['no result gives 0', [{ EntityID: 4, Score: 0.9 }], 0],
+    ['a result without a score gives 0', [{ EntityID: 3 }], 0],
+  ])('%s', (_, quizzes, score) => {
+    expect(topicQuizScore(topic, quizzes)).toBe(score);
+  });
+});
+
+describe('layout helpers', () => {
+  it('lists the lessons of one topic in the service order', () => {
+    const lessons = [
+      { ID: 1, LevelID: 7 },
+      { ID: 2, LevelID: 8 },
+      { ID: 3, LevelID: 7 },
+    ];
+    expect(lessonsOfTopic(lessons, { ID: 7 }).map((lesson) => lesson.ID)).toEqual([1, 3]);
+  });
+
+  it('builds the static-files address of a picture, or falls back to the app picture', () => {
+    expect(pictureOf({ ImageName: 'cat', FullImagePath: 'media/topics/cat' })).toEqual({
+      uri: `${AppConfig.staticFilesHostURL}media/topics/cat_400x400.png`,
+    });
+    const own = { testUri: '../../../assets/images/soravin/profile.png' };
+    expect(pictureOf({ ImageName: '', FullImagePath: 'media/topics/cat' })).toEqual(own);
+    expect(pictureOf({ ImageName: 'cat', FullImagePath: null })).toEqual(own);
+    expect(pictureOf(undefined)).toEqual(own);
+  });
+
+  it('puts the third topic at twice the header height', () => {
+    expect(topicOffset(2, 120)).toBe(240);
+  });
+});

@@ -1,0 +1,19 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+
+import { Typography, scale } from '../../core/theme';
+import { Languages } from '../../localisation';
+import { HeaderMenuButton } from '../LanguagesScreen/HeaderMenuButton';
+
+/** "Choose the topic" with the stack's back arrow, which returns to the home screen, and the menu. */
+export function useTopicsHeader(): void {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: Languages.ChooseTopic,
+      headerTitleAlign: 'center',
+      headerTitleStyle: { fontFamily: Typography().bold, color: '#fff', fontSize: 20 * scale },
+      headerRight: () => <HeaderMenuButton />,
+    });
+  }, [navigation]);
+}

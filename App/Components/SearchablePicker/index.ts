@@ -1,0 +1,3 @@
+export { SearchablePicker } from './SearchablePicker';
+export type { SearchablePickerProps } from './SearchablePicker';
+export { filterItems, itemText } from './itemText';
