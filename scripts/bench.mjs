@@ -136,5 +136,7 @@ try {
   rmSync(scratch, { recursive: true, force: true });
 }
 
+// The lesson runner's step time in the browser, beside the cold start.
+await run(process.execPath, [path.join('scripts', 'bench-lesson.mjs')]);
 console.log('Course service:');
 process.exit(await run('npm', ['--prefix', 'course-service', 'run', 'bench', '--silent']));

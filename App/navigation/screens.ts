@@ -7,6 +7,7 @@ import { LessonDetail } from '../Components/LessonDetail';
 import { LevelsLearningScreen } from '../Components/LevelsLearningScreen';
 import { LoginOrTrailerScreen } from '../Components/LoginOrTrailerScreen';
 import { createPlaceholder } from '../Components/Placeholder';
+import { MasteryQuizScreen, TopicQuizScreen } from '../Components/QuizScreens';
 import { QuestionContainerScreen } from '../Components/QuestionContainerScreen';
 import { SplashScreen } from '../Components/SplashScreen';
 import type { AppRouteName, AuthRouteName, EmailVerificationRouteName } from './routes';
@@ -34,8 +35,8 @@ export const appScreens: Record<AppRouteName, ComponentType> = {
   TopicMarkScreen: createPlaceholder('TopicMarkScreen'),
   LessonDetail,
   QuestionContainerScreen,
-  TopicQuizScreen: createPlaceholder('TopicQuizScreen'),
-  MasteryQuizScreen: createPlaceholder('MasteryQuizScreen'),
+  TopicQuizScreen,
+  MasteryQuizScreen,
   UserProgress: createPlaceholder('UserProgress'),
   PersonalInformation: createPlaceholder('PersonalInformation'),
   Glossary: createPlaceholder('Glossary'),

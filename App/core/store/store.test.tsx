@@ -11,17 +11,14 @@ function PracticeCount() {
   return <Text>{`${count} practices`}</Text>;
 }
 
-it('lets the exercises mark the answers of the practice list, and runs dispatched functions', () => {
-  const answer: { ID: number; disabled?: boolean } = { ID: 1 };
-  const { store } = renderWithProviders(<PracticeCount />, {
-    preloadedState: {
-      learning: { ...initialLearningState, practices: [{ ID: 9, Answers: [answer] }] },
-    },
-  });
+const practiceList = () => ({
+  learning: { ...initialLearningState, practices: [{ ID: 9, Answers: [{ ID: 1 }] }] },
+});
+
+it('runs dispatched functions', () => {
+  const { store } = renderWithProviders(<PracticeCount />, { preloadedState: practiceList() });
   expect(screen.getByText('1 practices')).toBeTruthy();
 
-  // The match exercise pairs answers on the records the container holds.
-  answer.disabled = true;
   act(() => {
     store.dispatch((dispatch) => {
       dispatch({ type: T.APPEND_PRACTICE, payload: store.getState().learning.practices[0] });
@@ -29,5 +26,12 @@ it('lets the exercises mark the answers of the practice list, and runs dispatche
   });
 
   expect(screen.getByText('2 practices')).toBeTruthy();
-  expect(store.getState().learning.practices[1].Answers).toEqual([{ ID: 1, disabled: false }]);
+  expect(store.getState().learning.practices[1]).toEqual({ ID: 9, Answers: [{ ID: 1 }] });
+});
+
+it('reports a change made to the practice list behind its back', () => {
+  const { store } = renderWithProviders(<PracticeCount />, { preloadedState: practiceList() });
+  const answer = store.getState().learning.practices[0].Answers?.[0] as { disabled?: boolean };
+  answer.disabled = true;
+  expect(() => store.dispatch({ type: 'unrelated' })).toThrow(/state mutation was detected/);
 });

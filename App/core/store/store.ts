@@ -5,8 +5,7 @@ import type { RootState } from './rootReducer';
 
 /**
  * The state container, made once per run of the app. Thunks are on (a dispatched function gets
- * dispatch), as are the development checks, with one exception: the exercises keep their marks on
- * the answer records of the practice list itself, so that subtree is not watched for mutation.
+ * dispatch), as are the development checks for mutation and for values that cannot be stored.
  */
 export function makeStore(preloadedState?: Partial<RootState>) {
   return configureStore({
@@ -14,8 +13,6 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     preloadedState,
     // The debugging bridge (Redux DevTools) attaches in development builds only.
     devTools: __DEV__,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: { ignoredPaths: ['learning.practices'] } }),
   });
 }
 

@@ -1,0 +1,80 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Color, scale } from '../../core/theme';
+import { Languages } from '../../localisation';
+import { TryAgainButton } from '../Record';
+import { VerdictLine } from './VerdictLine';
+
+type Props = {
+  tryAgainShown: boolean;
+  hintShown: boolean;
+  skipEnabled: boolean;
+  verdict: 'correct' | 'incorrect' | undefined;
+  cue: number;
+  onTryAgain: () => void;
+  onHint: () => void;
+  onSkip: () => void;
+};
+
+export const SKIP_DISABLED_COLOR = '#ddd';
+
+/** Try Again, Hint and Skip, with the verdict line over them. */
+export function ControlsRow(props: Props) {
+  const { tryAgainShown, hintShown, skipEnabled, verdict, cue } = props;
+  const labelFont = { fontFamily: Languages.boldFont };
+  return (
+    <View style={styles.row}>
+      {tryAgainShown && <TryAgainButton onPress={props.onTryAgain} />}
+      {hintShown && (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={props.onHint}
+          style={styles.circle}
+          testID="hint-button"
+        >
+          <Text style={[styles.label, labelFont]}>{Languages.hintQuestionMark}</Text>
+        </TouchableOpacity>
+      )}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !skipEnabled }}
+        disabled={!skipEnabled}
+        onPress={props.onSkip}
+        style={styles.circle}
+        testID="skip-button"
+      >
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[styles.label, labelFont, !skipEnabled && styles.inert]}
+        >
+          {Languages.skip}
+        </Text>
+      </TouchableOpacity>
+      <VerdictLine verdict={verdict} cue={cue} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    paddingVertical: 8,
+    minHeight: 90,
+  },
+  circle: {
+    width: 65,
+    height: 65,
+    borderRadius: 32.5,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    backgroundColor: Color.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  label: { fontSize: 19 * scale, color: Color.secondary, textAlign: 'center' },
+  inert: { color: SKIP_DISABLED_COLOR },
+});

@@ -1,0 +1,125 @@
+import type { PracticeRecord } from '../../core/records';
+import { PracticeType } from '../../core/theme';
+
+/** What the runner keeps about the practice on show and the lesson as a whole. */
+export type RunnerState = {
+  /** Position in the practice list of the practice on show. */
+  currentPosition: number;
+  /** The typed text, or the recognised speech of the last verdict. */
+  answer: string;
+  currentAnswerCorrect: boolean;
+  answerComplete: boolean;
+  answerChecked: boolean;
+  doneRecording: boolean;
+  IncorrectRecord: boolean;
+  showCorrect: boolean;
+  showIncorrect: boolean;
+  continueDisabled: boolean;
+  tryAgainRecord: boolean;
+  isSoundLoading: boolean;
+  showHint: boolean;
+  SoundEnabled: boolean;
+  isHuawei: boolean;
+  finishedMastery: boolean;
+  played: boolean;
+  indicatorShown: boolean;
+  /**
+   * Counts the practices brought on show. The practice text and the exercise take it as their
+   * identity, so a practice queued right behind itself comes back fresh, whatever led to it.
+   */
+  visit: number;
+  /**
+   * The end of the lesson: 'awaiting' while the reply to the very last report may still choose
+   * the level-finished animation, then the animation on show.
+   */
+  finish: 'none' | 'awaiting' | 'lesson' | 'level';
+};
+
+export type PracticeKind = 'content' | 'judged' | 'speech';
+
+const JUDGED_TYPES: ReadonlySet<number> = new Set([
+  PracticeType.TrueFalse,
+  PracticeType.SingleChoice,
+  PracticeType.MultiChoice,
+  PracticeType.Text,
+  PracticeType.DragDrop,
+  PracticeType.Match,
+]);
+
+/** A practice of an unknown kind has nothing to answer, so it is passed like a content page. */
+export function practiceKind(practice: PracticeRecord | undefined): PracticeKind {
+  const type = practice?.Type;
+  if (type === PracticeType.Record) return 'speech';
+  if (type !== undefined && JUDGED_TYPES.has(type)) return 'judged';
+  return 'content';
+}
+
+const characters = (text: string | null | undefined): number =>
+  Array.from(typeof text === 'string' ? text : '').length;
+
+/** A speech practice whose expected answer is one character only records the learner's voice. */
+export const isRecordingPractice = (practice: PracticeRecord | undefined): boolean =>
+  practiceKind(practice) === 'speech' && characters(practice?.Answer) === 1;
+
+/** The expected answer has more than one character: speech recognition judges it. */
+export const hasLongAnswer = (practice: PracticeRecord | undefined): boolean =>
+  characters(practice?.Answer) > 1;
+
+export const hasAnswer = (practice: PracticeRecord | undefined): boolean =>
+  characters(practice?.Answer) > 0;
+
+export const hasHint = (practice: PracticeRecord | undefined): boolean =>
+  typeof practice?.Hint === 'string' && practice.Hint.trim() !== '';
+
+/**
+ * Where the lesson starts: the service's bookmark. A bookmark at or beyond the end of the list
+ * starts at the last practice; a missing or malformed one at the first.
+ */
+export function startPosition(bookmark: unknown, practiceCount: number): number {
+  const value =
+    typeof bookmark === 'string' && /^\d+$/.test(bookmark) ? Number(bookmark) : bookmark;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) return 0;
+  return Math.max(0, Math.min(value, practiceCount - 1));
+}
+
+export function initialRunnerState(bookmark: unknown, practiceCount: number): RunnerState {
+  return {
+    currentPosition: startPosition(bookmark, practiceCount),
+    answer: '',
+    currentAnswerCorrect: false,
+    answerComplete: false,
+    answerChecked: false,
+    doneRecording: false,
+    IncorrectRecord: false,
+    showCorrect: false,
+    showIncorrect: false,
+    continueDisabled: false,
+    tryAgainRecord: false,
+    isSoundLoading: false,
+    showHint: false,
+    SoundEnabled: true,
+    isHuawei: false,
+    finishedMastery: false,
+    played: false,
+    indicatorShown: false,
+    visit: 0,
+    finish: 'none',
+  };
+}
+
+/** Whether a report reply says that the learner has finished the course level. */
+export function saysLevelFinished(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
+  const showLottie = (reply as { ShowLottie?: unknown }).ShowLottie;
+  return showLottie === 1 || showLottie === '1';
+}
+
+/** A report reply, whenever it arrives: it may mark the level as finished. */
+export const withReply = (state: RunnerState, reply: unknown): RunnerState =>
+  saysLevelFinished(reply) ? { ...state, finishedMastery: true } : state;
+
+/** The wait for the last reply is over (it came, or took too long): the animation is chosen. */
+export const withFinishChosen = (state: RunnerState): RunnerState =>
+  state.finish === 'awaiting'
+    ? { ...state, finish: state.finishedMastery ? 'level' : 'lesson' }
+    : state;

@@ -1,0 +1,325 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { RefObject } from 'react';
+
+import { AnalyticsService } from '../../core/analytics';
+import { supportGoogleService } from '../../core/playServices';
+import { serviceClient } from '../../core/serviceClient';
+import { Storage } from '../../core/storage';
+import { learningActions, useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
+import { Languages } from '../../localisation';
+import { useAppNavigation } from '../../navigation';
+import { addBackKeyListener } from '../../platform/backKey';
+import { showToast } from '../../platform/toast';
+import type { ToastOptions } from '../../platform/toast';
+import {
+  nextLessonParams,
+  readLessonNavParams,
+  topicsReturnParams,
+} from '../LevelsLearningScreen/lessonNavParams';
+import type { LessonNavParams } from '../LevelsLearningScreen/lessonNavParams';
+import type { RichTextViewHandle } from '../RichTextView';
+import { decideRunner } from './runnerDecisions';
+import type { LessonContext, MoveOutcome, PracticeReport } from './runnerDecisions';
+import { initialRunnerState, withFinishChosen, withReply } from './runnerState';
+import type { RunnerState } from './runnerState';
+import { useCueSounds } from './useCueSounds';
+import type { SpeechCallbacks } from './PracticeExercise';
+
+/** How long a spinner stands in for the practice, so that the next one is drawn anew. */
+export const INDICATOR_MS = 200;
+
+/**
+ * How long the end of a topic waits for the reply to the very last report, which may be the one
+ * that says the level is finished. A reply that takes longer never holds the learner.
+ */
+export const LAST_REPLY_WAIT_MS = 3000;
+
+const TOAST: ToastOptions = {
+  position: 'top',
+  offset: 200,
+  fadeInDuration: 750,
+  fadeOutDuration: 1000,
+};
+
+type Updater = (state: RunnerState) => RunnerState;
+
+export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) {
+  const navigation = useAppNavigation();
+  const received = navigation.params as LessonNavParams | undefined;
+  const params = useMemo(() => readLessonNavParams(received), [received]);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const cues = useCueSounds();
+
+  const [state, setState] = useState(() => {
+    const { practices, BookmarkIndex } = store.getState().learning;
+    return initialRunnerState(BookmarkIndex, practices.length);
+  });
+  const practices = useAppSelector((s) => s.learning.practices);
+  const userId = useAppSelector((s) => s.user.user?.ID);
+  const [soundRead, setSoundRead] = useState(false);
+  const [cue, setCue] = useState(0);
+
+  // Presses and late callbacks decide on the state as it is at that moment, not as last drawn.
+  const stateRef = useRef(state);
+  const alive = useRef(true);
+  const left = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const update = useCallback((updater: Updater) => {
+    if (!alive.current) return;
+    const next = updater(stateRef.current);
+    if (next === stateRef.current) return;
+    stateRef.current = next;
+    setState(next);
+  }, []);
+
+  const later = useCallback((delay: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, delay);
+    timers.current.add(timer);
+    return timer;
+  }, []);
+
+  const lessonNow = useCallback((): LessonContext => {
+    const { learning, user } = store.getState();
+    return {
+      practices: learning.practices,
+      userId: user.user?.ID,
+      lessonId: params.lessonId,
+      reportedLessonId: params.reportedLessonId,
+      lessonsList: params.lessonsList,
+    };
+  }, [store, params]);
+
+  /** Every road out of the runner goes once. */
+  const leave = useCallback((go: () => void) => {
+    if (left.current) return;
+    left.current = true;
+    go();
+  }, []);
+
+  const backToTopics = useCallback(() => {
+    leave(() => navigation.replace('LevelsLearningScreen', topicsReturnParams(received ?? {})));
+  }, [leave, navigation, received]);
+
+  const close = useCallback(() => leave(() => navigation.goBack()), [leave, navigation]);
+
+  useEffect(() => {
+    const subscription = addBackKeyListener(() => {
+      backToTopics();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [backToTopics]);
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    Storage.getSoundEnables()
+      .catch(() => null)
+      .then((stored) => {
+        if (!alive.current) return;
+        update((s) => ({ ...s, SoundEnabled: stored === true }));
+        setSoundRead(true);
+        cues.preload();
+      });
+    supportGoogleService()
+      .catch(() => null)
+      .then((answer) => update((s) => ({ ...s, isHuawei: answer !== true })));
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [cues, update]);
+
+  const giveCue = useCallback(
+    (kind: 'right' | 'wrong') => {
+      if (stateRef.current.SoundEnabled) cues.play(kind === 'right' ? 'correct' : 'wrong');
+      update((s) =>
+        kind === 'right' ? { ...s, showCorrect: true } : { ...s, showIncorrect: true },
+      );
+      setCue((n) => n + 1);
+    },
+    [cues, update],
+  );
+
+  const report = useCallback(
+    (values: PracticeReport): Promise<unknown> =>
+      serviceClient
+        .UserPracticeDone(values)
+        .catch(() => undefined)
+        .then((reply) => update((s) => withReply(s, reply))),
+    [update],
+  );
+
+  const awaitFinish = useCallback(
+    (lastReply: Promise<unknown> | undefined) => {
+      const choose = () => update(withFinishChosen);
+      if (lastReply === undefined || stateRef.current.finishedMastery) {
+        choose();
+        return;
+      }
+      const timer = later(LAST_REPLY_WAIT_MS, choose);
+      void lastReply.finally(() => {
+        clearTimeout(timer);
+        timers.current.delete(timer);
+        choose();
+      });
+    },
+    [later, update],
+  );
+
+  const carryOut = useCallback(
+    (move: MoveOutcome) => {
+      let next = move.next;
+      if (move.spinner) {
+        next = { ...next, indicatorShown: true };
+        later(INDICATOR_MS, () => update((s) => ({ ...s, indicatorShown: false })));
+      }
+      const reply = move.report ? report(move.report) : undefined;
+      if (move.tutorialComplete) void AnalyticsService.logTutorialComplete();
+      update(() => next);
+      if (move.end?.kind === 'nextLesson') {
+        const lesson = move.end.lesson;
+        leave(() => navigation.replace('LessonDetail', nextLessonParams(received ?? {}, lesson)));
+      } else if (move.end?.kind === 'finish') {
+        awaitFinish(reply);
+      }
+    },
+    [awaitFinish, later, leave, navigation, received, report, update],
+  );
+
+  const check = useCallback(() => {
+    const outcome = decideRunner(stateRef.current, lessonNow()).check;
+    if (outcome.kind === 'toast') {
+      showToast(Languages.completeThePractice, TOAST);
+      return;
+    }
+    if (outcome.queue) learningActions.appendPractice(dispatch, outcome.queue);
+    update(() => outcome.next);
+    giveCue(outcome.cue);
+  }, [dispatch, giveCue, lessonNow, update]);
+
+  const continueOn = useCallback(() => {
+    const outcome = decideRunner(stateRef.current, lessonNow()).continue;
+    if (outcome.kind === 'inert') return;
+    if (outcome.kind === 'toast') {
+      showToast(Languages.RecordFirst, { ...TOAST, duration: outcome.duration });
+      return;
+    }
+    richText.current?.resetVideo();
+    carryOut(outcome);
+  }, [carryOut, lessonNow, richText]);
+
+  const skip = useCallback(() => {
+    const outcome = decideRunner(stateRef.current, lessonNow()).skip;
+    if (outcome.kind === 'move') carryOut(outcome);
+  }, [carryOut, lessonNow]);
+
+  const tryAgain = useCallback(() => {
+    try {
+      const next = decideRunner(stateRef.current, lessonNow()).tryAgain;
+      update(() => next);
+    } catch (error) {
+      console.log('error in Try Again Method: ', error);
+    }
+  }, [lessonNow, update]);
+
+  const onAnswerChanged = useCallback(
+    (right: boolean, complete: boolean, text?: string) =>
+      update((s) => ({
+        ...s,
+        currentAnswerCorrect: right,
+        answerComplete: complete,
+        answer: text ?? s.answer,
+      })),
+    [update],
+  );
+
+  // The speech practice may call back at any time while it is on show, and once more as it goes;
+  // what it says then belongs to its own practice only.
+  const visit = state.visit;
+  const speech = useMemo((): SpeechCallbacks => {
+    const own = (updater: Updater) => update((s) => (s.visit === visit ? updater(s) : s));
+    const ownVisit = () => stateRef.current.visit === visit;
+    return {
+      playCorrect: (text) => {
+        if (!ownVisit()) return;
+        own((s) => ({
+          ...s,
+          answer: text,
+          answerChecked: true,
+          currentAnswerCorrect: true,
+          IncorrectRecord: false,
+          showCorrect: true,
+        }));
+        giveCue('right');
+      },
+      playWrong: (text) => {
+        if (!ownVisit()) return;
+        own((s) => ({
+          ...s,
+          answer: text,
+          answerChecked: true,
+          currentAnswerCorrect: false,
+          IncorrectRecord: true,
+          showCorrect: false,
+        }));
+        giveCue('wrong');
+      },
+      recorded: () => own((s) => ({ ...s, doneRecording: true })),
+      toggleContinue: (flag) => own((s) => ({ ...s, continueDisabled: flag })),
+      setTryAgainRecordValue: (flag = false) => own((s) => ({ ...s, tryAgainRecord: flag })),
+      changeisSoundLoading: (flag = false) => own((s) => ({ ...s, isSoundLoading: flag })),
+    };
+  }, [giveCue, update, visit]);
+
+  const changeisSoundLoading = speech.changeisSoundLoading;
+
+  const finishShown = useCallback(() => {
+    if (stateRef.current.played) return;
+    if (stateRef.current.SoundEnabled) cues.play('winner');
+    update((s) => ({ ...s, played: true }));
+  }, [cues, update]);
+
+  const setShowHint = useCallback(
+    (showHint: boolean) => update((s) => ({ ...s, showHint })),
+    [update],
+  );
+
+  const openHint = useCallback(() => setShowHint(true), [setShowHint]);
+  const closeHint = useCallback(() => setShowHint(false), [setShowHint]);
+
+  const decisions = decideRunner(state, {
+    practices,
+    userId,
+    lessonId: params.lessonId,
+    reportedLessonId: params.reportedLessonId,
+    lessonsList: params.lessonsList,
+  });
+
+  return {
+    state,
+    decisions,
+    practiceCount: practices.length,
+    params,
+    soundRead,
+    cue,
+    speech,
+    changeisSoundLoading,
+    onAnswerChanged,
+    check,
+    continueOn,
+    skip,
+    tryAgain,
+    backToTopics,
+    close,
+    finishShown,
+    openHint,
+    closeHint,
+  };
+}

@@ -1,0 +1,498 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type App } from './fixtures';
+
+type Control = (path: string, body?: unknown) => Promise<unknown>;
+
+type Answer = {
+  ID: number;
+  Correct?: boolean;
+  CorrectOrder?: number;
+  FirstGroup?: boolean;
+  RelatedAnswerID?: number;
+};
+type Practice = {
+  ID: number;
+  Type: number;
+  Answer?: string;
+  IsTrue?: boolean;
+  Skippable?: boolean;
+  Hint?: string;
+  Answers?: Answer[];
+};
+type Report = Record<
+  'userid' | 'practiceid' | 'answer' | 'correct' | 'lastpractice' | 'lessonid',
+  string
+>;
+
+const innermost = async (app: App) =>
+  ((await (app.call('navigation.state') as Promise<string[]>).catch(() => [])) as string[]).at(-1);
+
+/** Every media element the page starts, in order, so a test can tell which cue played. */
+async function watchPlays(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __media: HTMLMediaElement[] };
+    w.__media = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.__media.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+const playedSources = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __media: HTMLMediaElement[] }).__media.map(
+      (m) => m.currentSrc || m.src,
+    ),
+  );
+const cuesPlayed = async (page: Page) =>
+  (await playedSources(page))
+    .map((src) => /(correct|wrong|winner)[^/]*\.mp3/.exec(src)?.[1])
+    .filter((name): name is string => name !== undefined);
+
+/** From the start to the card of a lesson of the alphabet's first level. */
+async function openLessonCard(
+  app: App,
+  page: Page,
+  control: Control,
+  topic: number,
+  lesson: string,
+) {
+  await control('faults?operation=IsSurveyAvailable&mode=emptyRecord&count=until-cleared', {});
+  await page.addInitScript(() => window.localStorage.setItem('@IsGettingStartedShown', 'true'));
+  await app.open();
+  for (const [picker, name] of [
+    ['course-picker', 'Alphabet'],
+    ['level-picker', 'Letters'],
+  ]) {
+    await page.getByTestId(picker).click();
+    await page.getByTestId(`${picker}-item`).filter({ hasText: name }).first().click();
+    await expect(page.getByTestId(`${picker}-item`)).toHaveCount(0);
+  }
+  await page.getByTestId('continue').click();
+  await page.getByTestId(`topic-${topic}`).click();
+  await page.getByTestId('topic-content').getByText(lesson, { exact: true }).click();
+  await expect(page.getByTestId('lesson-card')).toContainText(lesson);
+  await expect(page.getByTestId('practice-count')).toBeVisible();
+}
+
+async function startLesson(app: App, page: Page) {
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await expect.poll(() => innermost(app)).toBe('QuestionContainerScreen');
+  await expect(page.getByTestId('practice-area')).toBeVisible();
+}
+
+/** The practices the runner holds, queued copies included. */
+async function practices(app: App): Promise<Practice[]> {
+  const state = (await app.call('store.state')) as { learning: { practices: Practice[] } };
+  return state.learning.practices;
+}
+
+async function lessonIds(control: Control) {
+  const { requests } = (await control('requests?operation=GetLessonPractices')) as {
+    requests: { query: Record<string, string> }[];
+  };
+  const last = requests.at(-1)?.query ?? {};
+  return { userId: last.userid, lessonId: last.id };
+}
+
+async function reports(control: Control): Promise<Report[]> {
+  const { requests } = (await control('requests?operation=UserPracticeDone')) as {
+    requests: { query: Report }[];
+  };
+  return requests.map((request) => request.query);
+}
+
+const progress = async (page: Page) => {
+  const bar = page.getByTestId('lesson-progress');
+  return [
+    Number(await bar.getAttribute('aria-valuenow')),
+    Number(await bar.getAttribute('aria-valuemax')),
+  ];
+};
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Answers the exercise on show rightly, or wrongly. */
+async function answer(page: Page, practice: Practice, right: boolean) {
+  const answers = practice.Answers ?? [];
+  const area = page.getByTestId('practice-area');
+  switch (practice.Type) {
+    case 2:
+      await area.getByTestId(practice.IsTrue === right ? 'true-button' : 'false-button').click();
+      return;
+    case 3:
+    case 4: {
+      const chosen = answers.find((a) => a.Correct === right);
+      await area.getByTestId(`answer-${chosen?.ID}`).click();
+      return;
+    }
+    case 5:
+      await area.getByTestId('text-answer-input').fill(right ? (practice.Answer ?? '') : 'خطأ');
+      return;
+    case 6: {
+      const needed = answers
+        .filter((a) => (a.CorrectOrder ?? -1) > -1)
+        .sort((a, b) => (a.CorrectOrder ?? 0) - (b.CorrectOrder ?? 0));
+      const placed = right ? needed : [...needed].reverse();
+      for (const piece of placed) await area.getByTestId(`answer-${piece.ID}`).click();
+      return;
+    }
+    case 7: {
+      const lefts = answers.filter((a) => a.FirstGroup);
+      const rights = answers.filter((a) => !a.FirstGroup);
+      for (const [index, left] of lefts.entries()) {
+        const partner = right
+          ? rights.find((r) => r.ID === left.RelatedAnswerID)
+          : rights[(index + 1) % rights.length];
+        await area.getByTestId(`match-left-${left.ID}`).click();
+        const radio = area.getByTestId(`match-right-${partner?.ID}-radio`);
+        if (await radio.count()) await radio.click();
+        else await area.getByTestId(`match-right-${partner?.ID}`).click();
+      }
+      return;
+    }
+    default:
+      throw new Error(`no way to answer a practice of type ${practice.Type}`);
+  }
+}
+
+test.describe('the lesson runner', () => {
+  test('a lesson through every judged kind, with its reports, queueing and Skip', async ({
+    app,
+    page,
+    courseService,
+  }) => {
+    await watchPlays(page);
+    await openLessonCard(app, page, courseService.control, 0, 'Alif and baa');
+    await startLesson(app, page);
+    const list = await practices(app);
+    expect(list).toHaveLength(10);
+    const { userId, lessonId } = await lessonIds(courseService.control);
+
+    // Two content pages.
+    await button(page, 'Got it').click();
+    await button(page, 'Got it').click();
+    expect(await progress(page)).toEqual([2, 10]);
+
+    // A choice: Check first asks for an answer, then a wrong one queues the practice again.
+    await button(page, 'Check').click();
+    await expect(page.getByText('Please select an answer to proceed')).toBeVisible();
+    await answer(page, list[2], false);
+    await button(page, 'Check').click();
+    await expect(page.getByTestId('verdict-incorrect')).toContainText('Incorrect');
+    expect(await progress(page)).toEqual([2, 11]);
+    await expect.poll(() => cuesPlayed(page)).toEqual(['wrong']);
+    await button(page, 'Continue').click();
+
+    // True or false, answered rightly.
+    await answer(page, list[3], true);
+    await button(page, 'Check').click();
+    await expect(page.getByTestId('verdict-correct')).toContainText('Correct');
+    await expect.poll(() => cuesPlayed(page)).toEqual(['wrong', 'correct']);
+    await button(page, 'Continue').click();
+
+    // A speech practice without an answer passes unrecorded and unreported; the next is skipped.
+    await button(page, 'Continue').click();
+    await page.getByTestId('skip-button').click();
+
+    // The matching practice may not be skipped.
+    await expect(page.getByTestId('match-left-' + list[6].Answers?.[0].ID)).toBeVisible();
+    await page.getByTestId('skip-button').click({ force: true });
+    await expect(page.getByTestId('match-left-' + list[6].Answers?.[0].ID)).toBeVisible();
+    await answer(page, list[6], true);
+    await button(page, 'Check').click();
+    await expect(page.getByTestId('verdict-correct')).toBeVisible();
+    await button(page, 'Continue').click();
+
+    // The typed answer, then the speech practice skipped, then the ordering.
+    await answer(page, list[7], true);
+    await button(page, 'Check').click();
+    await expect(page.getByTestId('text-answer-input')).not.toBeEditable();
+    await button(page, 'Continue').click();
+    await page.getByTestId('skip-button').click();
+    await answer(page, list[9], true);
+    await button(page, 'Check').click();
+    await expect(page.getByTestId('verdict-correct')).toBeVisible();
+    await button(page, 'Continue').click();
+
+    // The queued choice comes back fresh, and this time it is right.
+    expect(await progress(page)).toEqual([10, 11]);
+    await expect(button(page, 'Check')).toBeVisible();
+    await answer(page, list[2], true);
+    await button(page, 'Check').click();
+    await button(page, 'Finish').click();
+
+    // Another lesson follows in the topic: its card opens.
+    await expect.poll(() => innermost(app)).toBe('LessonDetail');
+    await expect(page.getByTestId('lesson-card')).toContainText('Taa and thaa');
+
+    const sent = await reports(courseService.control);
+    const row = (practice: Practice, answerText: string, correct: string, last = 'false') => ({
+      userid: userId,
+      practiceid: String(practice.ID),
+      answer: answerText,
+      correct,
+      lastpractice: last,
+      lessonid: lessonId,
+    });
+    expect(sent).toEqual([
+      row(list[0], '', 'false'),
+      row(list[1], '', 'false'),
+      row(list[2], '', 'false'),
+      row(list[3], '', 'true'),
+      row(list[5], 'null', 'null'),
+      row(list[6], '', 'true'),
+      row(list[7], list[7].Answer ?? '', 'true'),
+      row(list[8], 'null', 'null'),
+      row(list[9], '', 'true'),
+      row(list[2], '', 'true', 'true'),
+    ]);
+  });
+
+  test('the bookmark 3 of 10 starts at the fourth practice', async ({
+    app,
+    page,
+    courseService,
+  }) => {
+    await openLessonCard(app, page, courseService.control, 0, 'Alif and baa');
+    const { userId, lessonId } = await lessonIds(courseService.control);
+    await courseService.control(`bookmark?userId=${userId}&lessonId=${lessonId}&index=3`, {});
+    await page.getByTestId('lesson-back').click();
+    await page.getByTestId('topic-content').getByText('Alif and baa', { exact: true }).click();
+    await expect(page.getByTestId('practice-count')).toBeVisible();
+    await startLesson(app, page);
+    expect(await progress(page)).toEqual([3, 10]);
+    await expect(page.getByTestId('practice-area')).toContainText('This is the letter alif.');
+    await expect(page.getByTestId('true-button')).toBeVisible();
+  });
+
+  test('the content page draws every tag, its clips take turns and its video plays once', async ({
+    app,
+    page,
+    courseService,
+  }) => {
+    await watchPlays(page);
+    await openLessonCard(app, page, courseService.control, 0, 'Alif and baa');
+    await startLesson(app, page);
+    const area = page.getByTestId('practice-area');
+    for (const id of ['kentext', 'img', 'kenvideo', 'audtxt', 'kenimage', 'tooltip']) {
+      await expect(area.getByTestId(id).first()).toBeVisible();
+    }
+    await expect(area.getByTestId('audio-tag-normal')).toHaveCount(2);
+    await expect(area.getByText('Baa has one dot below the line.')).toBeVisible();
+
+    // Two clip players: the second stops the first.
+    await area.getByTestId('audio-tag-normal').nth(0).click();
+    await expect.poll(async () => (await playedSources(page)).length).toBe(1);
+    await area.getByTestId('audio-tag-normal').nth(1).click();
+    await expect.poll(async () => (await playedSources(page)).length).toBe(2);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as { __media: HTMLMediaElement[] }).__media.map((m) => m.paused),
+        ),
+      )
+      .toEqual([true, expect.any(Boolean)]);
+
+    // The video loads, plays to its end and stands paused, and Continue leaves nothing playing.
+    await expect(area.getByTestId('kenvideo-spinner')).toHaveCount(0, { timeout: 15_000 });
+    await area.getByTestId('kenvideo-play').click();
+    const video = area.locator('video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+    await expect(area.getByTestId('kenvideo-play')).toBeVisible({ timeout: 15_000 });
+    expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    await button(page, 'Got it').click();
+    await expect(page.getByTestId('practice-area')).toContainText('Tap the picture');
+    const playing = await page.evaluate(
+      () => [...document.querySelectorAll('video')].filter((v) => !v.paused).length,
+    );
+    expect(playing).toBe(0);
+  });
+
+  for (const level of [false, true]) {
+    test(`the topic's last lesson ends in the ${level ? 'level' : 'lesson'}-finished animation and returns to the topic`, async ({
+      app,
+      page,
+      courseService,
+    }) => {
+      await watchPlays(page);
+      await openLessonCard(app, page, courseService.control, 0, 'Review: first letters');
+      const { userId, lessonId } = await lessonIds(courseService.control);
+      const count = (await practices(app)).length;
+      expect(count).toBeGreaterThanOrEqual(20);
+      await courseService.control(
+        `bookmark?userId=${userId}&lessonId=${lessonId}&index=${count - 1}`,
+        {},
+      );
+      if (level) await courseService.control('show-lottie-next', {});
+      await page.getByTestId('lesson-back').click();
+      await page
+        .getByTestId('topic-content')
+        .getByText('Review: first letters', { exact: true })
+        .click();
+      await expect(page.getByTestId('practice-count')).toBeVisible();
+      await startLesson(app, page);
+      const last = (await practices(app))[count - 1];
+      if (last.Skippable) await page.getByTestId('skip-button').click();
+      else {
+        if (last.Type !== 1) {
+          await answer(page, last, true);
+          await button(page, 'Check').click();
+        }
+        await button(page, 'Finish').click();
+      }
+      const animation = page.getByTestId('finish-animation');
+      await expect(animation).toHaveAttribute(
+        'aria-label',
+        level ? 'level finished' : 'lesson finished',
+      );
+      await expect.poll(() => cuesPlayed(page)).toContain('winner');
+      await expect.poll(() => innermost(app), { timeout: 15_000 }).toBe('LevelsLearningScreen');
+      await expect(page.getByTestId('topic-content')).toContainText('Review: first letters');
+    });
+  }
+
+  test('the back key during an animation returns to the topics at once', async ({
+    app,
+    page,
+    courseService,
+  }) => {
+    await openLessonCard(app, page, courseService.control, 1, 'Khaa');
+    const { userId, lessonId } = await lessonIds(courseService.control);
+    const count = (await practices(app)).length;
+    await courseService.control(
+      `bookmark?userId=${userId}&lessonId=${lessonId}&index=${count - 1}`,
+      {},
+    );
+    await page.getByTestId('lesson-back').click();
+    await page.getByTestId('topic-content').getByText('Khaa', { exact: true }).click();
+    await expect(page.getByTestId('practice-count')).toBeVisible();
+    await startLesson(app, page);
+    const last = (await practices(app))[count - 1];
+    if (last.Type !== 1) {
+      await answer(page, last, true);
+      await button(page, 'Check').click();
+    }
+    await button(page, 'Finish').click();
+    await expect(page.getByTestId('finish-animation')).toBeVisible();
+    const pressed = Date.now();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => innermost(app)).toBe('LevelsLearningScreen');
+    expect(Date.now() - pressed).toBeLessThan(1500);
+    await expect(page.getByTestId('topic-content')).toContainText('Khaa');
+  });
+
+  test('a wrong answer at the last position comes back fresh; a right one changed to wrong is reported wrong', async ({
+    app,
+    page,
+    courseService,
+  }) => {
+    await openLessonCard(app, page, courseService.control, 0, 'Alif and baa');
+    const { userId, lessonId } = await lessonIds(courseService.control);
+    // The ordering practice is the last of the ten.
+    await courseService.control(`bookmark?userId=${userId}&lessonId=${lessonId}&index=9`, {});
+    await page.getByTestId('lesson-back').click();
+    await page.getByTestId('topic-content').getByText('Alif and baa', { exact: true }).click();
+    await expect(page.getByTestId('practice-count')).toBeVisible();
+    await startLesson(app, page);
+    const list = await practices(app);
+
+    await answer(page, list[9], false);
+    await button(page, 'Check').click();
+    await expect(page.getByTestId('verdict-incorrect')).toBeVisible();
+    expect(await progress(page)).toEqual([9, 11]);
+    await expect(button(page, 'Continue')).toBeVisible();
+    await button(page, 'Continue').click();
+    await expect(page.getByTestId('practice-loading')).toBeVisible();
+    await expect(page.getByTestId('practice-area')).toBeVisible();
+    // A fresh exercise: every piece back in the pool, nothing judged.
+    await expect(page.getByTestId('dragdrop-row').getByTestId(/^answer-/)).toHaveCount(0);
+    await expect(button(page, 'Check')).toBeVisible();
+
+    await answer(page, list[9], true);
+    await button(page, 'Check').click();
+    await expect(page.getByTestId('verdict-correct')).toBeVisible();
+    // Taking a piece back makes the answer wrong after Check.
+    await page
+      .getByTestId('dragdrop-row')
+      .getByTestId(/^answer-/)
+      .first()
+      .click();
+    await button(page, 'Finish').click();
+    await expect.poll(() => innermost(app)).toBe('LessonDetail');
+
+    const sent = (await reports(courseService.control)).filter(
+      (r) => r.practiceid === String(list[9].ID),
+    );
+    expect(sent.map((r) => [r.correct, r.lastpractice])).toEqual([
+      ['false', 'false'],
+      ['false', 'true'],
+    ]);
+  });
+
+  test('the hint window opens and closes; the report links name the practice', async ({
+    app,
+    page,
+    courseService,
+  }) => {
+    await openLessonCard(app, page, courseService.control, 0, 'Alif and baa');
+    const { userId, lessonId } = await lessonIds(courseService.control);
+    await courseService.control(`bookmark?userId=${userId}&lessonId=${lessonId}&index=2`, {});
+    await page.getByTestId('lesson-back').click();
+    await page.getByTestId('topic-content').getByText('Alif and baa', { exact: true }).click();
+    await expect(page.getByTestId('practice-count')).toBeVisible();
+    await startLesson(app, page);
+    const practice = (await practices(app))[2];
+
+    await page.getByTestId('hint-button').click();
+    await expect(page.getByTestId('hint-window')).toContainText('Baa has one dot below.');
+    await page.getByTestId('hint-close').click();
+    await expect(page.getByTestId('hint-window')).toHaveCount(0);
+    await page.getByTestId('hint-button').click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('hint-window')).toHaveCount(0);
+    expect(await innermost(app)).toBe('QuestionContainerScreen');
+
+    await page.getByTestId('report-open').click();
+    await expect(page.getByText('What would you like to report?')).toBeVisible();
+    await page.getByText('I have a comment to make about this practice.').click();
+    await page.getByText('I have a suggestion to add to this practice.').click();
+    await page.getByTestId('report-close').click();
+    await expect(page.getByTestId('report-window')).toHaveCount(0);
+    const subject = (text: string) => encodeURIComponent(`${text}${practice.ID}`);
+    expect(await app.read('links.opened')).toEqual([
+      `mailto:help@soravin.app?subject=${subject('I have a comment to add to practice ID: ')}`,
+      `mailto:help@soravin.app?subject=${subject('I have a suggestion to add to practice ID: ')}`,
+    ]);
+  });
+
+  test('with the sound switched off no cue plays, and the verdict still animates', async ({
+    app,
+    page,
+    courseService,
+  }) => {
+    await watchPlays(page);
+    await page.addInitScript(() => window.localStorage.setItem('@SoundEnabled', 'false'));
+    await openLessonCard(app, page, courseService.control, 0, 'Alif and baa');
+    const { userId, lessonId } = await lessonIds(courseService.control);
+    await courseService.control(`bookmark?userId=${userId}&lessonId=${lessonId}&index=3`, {});
+    await page.getByTestId('lesson-back').click();
+    await page.getByTestId('topic-content').getByText('Alif and baa', { exact: true }).click();
+    await expect(page.getByTestId('practice-count')).toBeVisible();
+    await startLesson(app, page);
+    const practice = (await practices(app))[3];
+
+    await answer(page, practice, false);
+    await button(page, 'Check').click();
+    const verdict = page.getByTestId('verdict-incorrect');
+    await expect(verdict).toBeVisible();
+    await expect
+      .poll(() => verdict.evaluate((node) => Number(getComputedStyle(node).opacity)))
+      .toBe(1);
+    await page.waitForTimeout(300);
+    expect(await cuesPlayed(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,218 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type App } from './fixtures';
+
+type Control = (path: string, body?: unknown) => Promise<unknown>;
+type Practice = { ID: number; Type: number; Answer?: string; Hint?: string };
+type Lesson = { course: string; level: string; topic: number; lesson: string };
+
+const FIRST_LESSON: Lesson = {
+  course: 'Alphabet',
+  level: 'Letters',
+  topic: 0,
+  lesson: 'Alif and baa',
+};
+// Its speaking practice accepts two forms, "السلام عليكم|سلام عليكم", and has no hint.
+const GREETINGS: Lesson = {
+  course: 'Comprehension',
+  level: 'Everyday words',
+  topic: 0,
+  lesson: 'Peace be upon you',
+};
+
+const innermost = async (app: App) =>
+  ((await (app.call('navigation.state') as Promise<string[]>).catch(() => [])) as string[]).at(-1);
+
+async function practices(app: App): Promise<Practice[]> {
+  const state = (await app.call('store.state')) as { learning: { practices: Practice[] } };
+  return state.learning.practices;
+}
+
+async function openCard(page: Page, road: Lesson) {
+  await page.getByTestId('course-picker').waitFor();
+  for (const [picker, name] of [
+    ['course-picker', road.course],
+    ['level-picker', road.level],
+  ]) {
+    await page.getByTestId(picker).click();
+    await page.getByTestId(`${picker}-item`).filter({ hasText: name }).first().click();
+    await expect(page.getByTestId(`${picker}-item`)).toHaveCount(0);
+    // A course after the first, chosen before any progress, comes with the course-order advice.
+    if (picker === 'course-picker' && road.course !== 'Alphabet') {
+      await page.getByTestId('advice-continue').click();
+    }
+  }
+  await page.getByTestId('continue').click();
+  await page.getByTestId(`topic-${road.topic}`).click();
+  await page.getByTestId('topic-content').getByText(road.lesson, { exact: true }).click();
+  await expect(page.getByTestId('practice-count')).toBeVisible();
+}
+
+/**
+ * Opens the lesson at the first practice that `pick` chooses, through the service's bookmark, and
+ * returns that practice.
+ */
+async function openPracticeWhere(
+  app: App,
+  page: Page,
+  control: Control,
+  road: Lesson,
+  pick: (practice: Practice) => boolean,
+): Promise<Practice> {
+  await control('faults?operation=IsSurveyAvailable&mode=emptyRecord&count=until-cleared', {});
+  await page.addInitScript(() => window.localStorage.setItem('@IsGettingStartedShown', 'true'));
+  await app.open();
+  await openCard(page, road);
+  const list = await practices(app);
+  const position = list.findIndex(pick);
+  expect(position, 'the sample lesson has such a practice').toBeGreaterThanOrEqual(0);
+  const { requests } = (await control('requests?operation=GetLessonPractices')) as {
+    requests: { query: Record<string, string> }[];
+  };
+  const { userid, id } = requests.at(-1)?.query ?? {};
+  await control(`bookmark?userId=${userid}&lessonId=${id}&index=${position}`, {});
+  await page.getByTestId('lesson-back').click();
+  await page.getByTestId('topic-content').getByText(road.lesson, { exact: true }).click();
+  await expect(page.getByTestId('practice-count')).toBeVisible();
+  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await expect.poll(() => innermost(app)).toBe('QuestionContainerScreen');
+  await expect(page.getByTestId('lesson-progress')).toHaveAttribute(
+    'aria-valuenow',
+    String(position),
+  );
+  return list[position];
+}
+
+const isTwoFormSpeech = (p: Practice) => p.Type === 8 && (p.Answer ?? '').includes('|');
+const starts = async (app: App) =>
+  (await app.read<{ action: string }>('speech')).filter((e) => e.action === 'start').length;
+
+async function practiceReports(control: Control, practice: Practice) {
+  const { requests } = (await control('requests?operation=UserPracticeDone')) as {
+    requests: { query: Record<string, string> }[];
+  };
+  return requests.map((r) => r.query).filter((q) => q.practiceid === String(practice.ID));
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test.describe('speech practice in a lesson', () => {
+  test('a wrong spoken answer holds Continue; Try Again listens again and the second form passes', async ({
+    app,
+    page,
+    courseService,
+  }) => {
+    const practice = await openPracticeWhere(
+      app,
+      page,
+      courseService.control,
+      GREETINGS,
+      isTwoFormSpeech,
+    );
+    await expect(page.getByTestId('record-device')).toBeVisible();
+
+    await app.script('speech.results', ['كتاب جديد']);
+    await page.getByTestId('record-microphone').click();
+    await expect(page.getByTestId('verdict-incorrect')).toContainText('Incorrect');
+    // Until the recogniser's long stop, a wrong answer is not yet a recording.
+    await button(page, 'Continue').click();
+    await expect(page.getByText('Please Record First')).toBeVisible();
+
+    await app.script('speech.results', ['سلام عليكم']);
+    await page.getByTestId('record-try-again').click();
+    await expect.poll(() => starts(app)).toBe(2);
+    await expect(page.getByTestId('verdict-correct')).toContainText('Correct');
+    await button(page, 'Continue').click();
+    await expect(page.getByTestId('lesson-progress')).not.toHaveAttribute(
+      'aria-valuenow',
+      String(0),
+    );
+    await expect
+      .poll(() => practiceReports(courseService.control, practice))
+      .toEqual([expect.objectContaining({ answer: 'سلام عليكم', correct: 'true' })]);
+  });
+
+  test('a text that matches neither form is wrong', async ({ app, page, courseService }) => {
+    await openPracticeWhere(app, page, courseService.control, GREETINGS, isTwoFormSpeech);
+    await app.script('speech.results', ['صباح الخير']);
+    await page.getByTestId('record-microphone').click();
+    await expect(page.getByTestId('verdict-incorrect')).toBeVisible();
+  });
+
+  test('"203/Retry" starts listening again at once', async ({ app, page, courseService }) => {
+    await openPracticeWhere(app, page, courseService.control, GREETINGS, isTwoFormSpeech);
+    await app.script('speech.error', 'retry');
+    await page.getByTestId('record-microphone').click();
+    await expect.poll(() => starts(app)).toBe(2);
+  });
+
+  test('a denied microphone shows the permission notice', async ({ app, page, courseService }) => {
+    await openPracticeWhere(app, page, courseService.control, GREETINGS, isTwoFormSpeech);
+    await app.script('recorder.permission', 'denied');
+    await page.getByTestId('record-microphone').click();
+    await expect(page.getByTestId('record-permission-notice')).toHaveText(
+      'Give permission to use microphone and Speech Recognition',
+    );
+    expect(await starts(app)).toBe(0);
+  });
+
+  test('without Google Play services the cloud recogniser judges the answer', async ({
+    app,
+    page,
+    courseService,
+  }) => {
+    await app.scriptBeforeStart({ 'playServices.available': false });
+    const practice = await openPracticeWhere(
+      app,
+      page,
+      courseService.control,
+      FIRST_LESSON,
+      (p) => p.Type === 8 && Array.from(p.Answer ?? '').length > 1,
+    );
+    await expect(page.getByTestId('record-cloud')).toBeVisible();
+    await expect(page.getByTestId('record-try-again')).toHaveCount(0);
+    await app.script('cloudSpeech.results', practice.Answer);
+    await page.getByTestId('record-cloud-microphone').click();
+    await expect(page.getByTestId('verdict-correct')).toBeVisible();
+    await button(page, 'Continue').click();
+    await expect
+      .poll(() => practiceReports(courseService.control, practice))
+      .toEqual([expect.objectContaining({ correct: 'true' })]);
+  });
+
+  test('a recording practice records and plays back, and is never reported', async ({
+    app,
+    page,
+    courseService,
+  }) => {
+    await page.context().grantPermissions(['microphone']);
+    const practice = await openPracticeWhere(
+      app,
+      page,
+      courseService.control,
+      FIRST_LESSON,
+      (p) => p.Type === 8 && Array.from(p.Answer ?? '').length === 1,
+    );
+    const position = await page.getByTestId('lesson-progress').getAttribute('aria-valuenow');
+    await expect(page.getByTestId('voice-recorder')).toBeVisible();
+    await button(page, 'I like what I hear').click();
+    await expect(page.getByText('Please Record First')).toBeVisible();
+    await expect(page.getByTestId('lesson-progress')).toHaveAttribute(
+      'aria-valuenow',
+      position ?? '',
+    );
+
+    await page.getByTestId('voice-recorder-microphone').click();
+    await expect(page.getByTestId('voice-recorder-stop')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.getByTestId('voice-recorder-stop').click();
+    await expect(page.getByTestId('voice-recorder-play')).toBeVisible();
+    await page.getByTestId('voice-recorder-play').click();
+    await button(page, 'I like what I hear').click();
+    await expect(page.getByTestId('lesson-progress')).toHaveAttribute(
+      'aria-valuenow',
+      String(Number(position) + 1),
+    );
+    expect(await practiceReports(courseService.control, practice)).toEqual([]);
+  });
+});
