@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../core/config';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { PolicyWebView } from './PolicyWebView';
 
 /** The policy page from the web under a back bar of its own. */

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { RoundedButton } from '../../core/RoundedButton';
 import { StorageKeys, storeData } from '../../core/storage';
 import { Languages } from '../../localisation';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Pulse } from './Pulse';
 
 const mascot = require('./smily-fox.png');

@@ -32,7 +32,7 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), params: {} };
-jest.mock('../../navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 jest.mock('../../core/serviceClient', () => ({
   serviceClient: {

@@ -9,7 +9,7 @@ import { learningActions, useAppDispatch, useAppSelector } from '../../core/stor
 import { Color, Style, scale } from '../../core/theme';
 import { LANGUAGES, Languages } from '../../localisation';
 import type { LanguageRecord } from '../../localisation';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { showToast } from '../../platform/toast';
 import { SearchablePicker } from '../SearchablePicker';
 import { SurveyForm } from '../SurveyForm';

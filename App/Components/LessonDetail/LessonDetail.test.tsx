@@ -20,7 +20,7 @@ const mockNavigation = {
   goBack: jest.fn(),
   params: {} as LessonNavParams,
 };
-jest.mock('../../navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 jest.mock('../../core/serviceClient', () => ({
   serviceClient: { getPractices: jest.fn(), UserOpenLesson: jest.fn() },

@@ -14,7 +14,7 @@ import { serviceClient } from '../../core/serviceClient';
 import { learningActions, useAppDispatch, useAppSelector } from '../../core/store';
 import { Color, Typography, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { addBackKeyListener } from '../../platform/backKey';
 import { reportingEnd } from '../LevelsLearningScreen/fetchEnd';
 import {

@@ -15,7 +15,7 @@ import { serviceClient } from '../../core/serviceClient';
 import { learningActions, useAppDispatch, useAppSelector } from '../../core/store';
 import { Color, Typography, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Collapsible } from './Collapsible';
 import { reportingEnd } from './fetchEnd';
 import { lessonDetailParams, readLessonNavParams } from './lessonNavParams';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import { RoundedButton } from '../../core/RoundedButton';
 import { useAppDispatch } from '../../core/store';
 import { Languages } from '../../localisation';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Pulse } from '../GettingStartedScreen/Pulse';
 import { setUserToken } from './deviceAccount';
 

@@ -31,7 +31,7 @@ const mockNavigation = {
   goBack: jest.fn(),
   params: {} as LessonNavParams,
 };
-jest.mock('../../navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 
 const mockSounds: { played: string[]; released: string[] } = { played: [], released: [] };
 jest.mock('../SoundService', () => ({

@@ -7,7 +7,7 @@ import { serviceClient } from '../../core/serviceClient';
 import { Storage } from '../../core/storage';
 import { learningActions, useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { Languages } from '../../localisation';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { addBackKeyListener } from '../../platform/backKey';
 import { showToast } from '../../platform/toast';
 import type { ToastOptions } from '../../platform/toast';

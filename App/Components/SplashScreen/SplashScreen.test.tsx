@@ -37,7 +37,7 @@ jest.mock('../../core/serviceClient', () => {
   };
 });
 
-jest.mock('../../navigation', () => ({
+jest.mock('../../navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate }),
 }));
 

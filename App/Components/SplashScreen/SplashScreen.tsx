@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import { useAppDispatch } from '../../core/store';
 import { Color, Typography } from '../../core/theme';
 import { Languages } from '../../localisation';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { createStartupRoad } from './startupRoad';
 
 const logo = require('../../../assets/images/soravin/Logo_Fox_White_En.png');
