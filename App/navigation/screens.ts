@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AppPolicy, PrivacyScreen } from '../Components/AppPolicy';
 import { GettingStartedScreen } from '../Components/GettingStartedScreen';
+import { Glossary } from '../Components/Glossary';
 import { LanguagesScreen } from '../Components/LanguagesScreen';
 import { LessonDetail } from '../Components/LessonDetail';
 import { LevelsLearningScreen } from '../Components/LevelsLearningScreen';
@@ -10,6 +11,8 @@ import { createPlaceholder } from '../Components/Placeholder';
 import { MasteryQuizScreen, TopicQuizScreen } from '../Components/QuizScreens';
 import { QuestionContainerScreen } from '../Components/QuestionContainerScreen';
 import { SplashScreen } from '../Components/SplashScreen';
+import { TopicMarkScreen } from '../Components/TopicMarkScreen';
+import { UserProgress } from '../Components/UserProgress';
 import type { AppRouteName, AuthRouteName, EmailVerificationRouteName } from './routes';
 
 // Screens still to be built show a page naming their route; each is swapped for the real one here.
@@ -32,14 +35,14 @@ export const authScreens: Record<Exclude<AuthRouteName, 'SoravinAppStack'>, Comp
 export const appScreens: Record<AppRouteName, ComponentType> = {
   LanguagesScreen,
   LevelsLearningScreen,
-  TopicMarkScreen: createPlaceholder('TopicMarkScreen'),
+  TopicMarkScreen,
   LessonDetail,
   QuestionContainerScreen,
   TopicQuizScreen,
   MasteryQuizScreen,
-  UserProgress: createPlaceholder('UserProgress'),
+  UserProgress,
   PersonalInformation: createPlaceholder('PersonalInformation'),
-  Glossary: createPlaceholder('Glossary'),
+  Glossary,
   Languages: createPlaceholder('Languages'),
   UserProfileScreen: createPlaceholder('UserProfileScreen'),
   AppPolicy,

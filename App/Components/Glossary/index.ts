@@ -1,0 +1,3 @@
+export { Glossary, GlossaryView } from './Glossary';
+export { filterRows, glossaryRows, matchesSearch, withoutVowelMarks } from './glossaryFilter';
+export type { GlossaryRow } from './glossaryFilter';

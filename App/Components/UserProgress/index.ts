@@ -1,0 +1,1 @@
+export { UserProgress } from './UserProgress';

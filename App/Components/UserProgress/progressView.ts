@@ -1,0 +1,92 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { AppConfig } from '../../core/config';
+import type { UserCourseRecord, UserProgressRecord } from '../../core/records';
+import type { StringKey } from '../../localisation';
+import { toFraction, wholePercent } from '../ProgressRing';
+
+export type ListTitleKey = Extract<
+  StringKey,
+  'ActiveCourses' | 'CompletedCourses' | 'AvailableCourses'
+>;
+
+export type CourseCardView = {
+  key: string;
+  name: string;
+  /** The ring's fill, a fraction (none or unreadable progress counts as 0). */
+  fill: number;
+  /** The badge text, or none where no badge is drawn. */
+  badge: string | undefined;
+  picture: ImageSourcePropType;
+};
+
+export type ProgressView = {
+  /** The learner has no current course: the invitation to the course list is drawn. */
+  noCurrentCourse: boolean;
+  current: CourseCardView | undefined;
+  lists: { title: ListTitleKey; courses: CourseCardView[] }[];
+};
+
+const ownPicture: ImageSourcePropType = require('../../../assets/images/soravin/profile.png');
+
+const isRecord = (value: unknown): value is UserCourseRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const nameOf = (course: UserCourseRecord): string | undefined =>
+  typeof course.Name === 'string' && course.Name !== '' ? course.Name : undefined;
+
+export function coursePicture(course: UserCourseRecord): ImageSourcePropType {
+  if (course.ImageName && typeof course.FullImagePath === 'string') {
+    return { uri: `${AppConfig.staticFilesHostURL}${course.FullImagePath}_400x400.png` };
+  }
+  return ownPicture;
+}
+
+/** The badge text: 100 × progress rounded up, so any progress at all shows at least 1%. */
+export function badgeText(fraction: number): string {
+  return `${wholePercent(fraction, 'up')}%`;
+}
+
+function card(
+  course: UserCourseRecord,
+  key: string,
+  alwaysBadge: boolean,
+): CourseCardView | undefined {
+  const name = nameOf(course);
+  if (name === undefined) return undefined;
+  // A course the learner has not begun may come without a progress; it shows as 0%.
+  const fill = toFraction(course.Progress) ?? 0;
+  return {
+    key,
+    name,
+    fill,
+    badge: alwaysBadge || fill > 0 ? badgeText(fill) : undefined,
+    picture: coursePicture(course),
+  };
+}
+
+const LISTS: readonly [ListTitleKey, keyof UserProgressRecord][] = [
+  ['ActiveCourses', 'ActiveCourses'],
+  ['CompletedCourses', 'CompletedCourses'],
+  ['AvailableCourses', 'AvailableCourses'],
+];
+
+/** What the progress screen draws for a successful reply, block by block. */
+export function progressView(record: UserProgressRecord): ProgressView {
+  const currentCourse = isRecord(record.CurrentCourse) ? record.CurrentCourse : undefined;
+  const lists: ProgressView['lists'] = [];
+  for (const [title, field] of LISTS) {
+    const list: unknown = record[field];
+    if (!Array.isArray(list) || list.length === 0) continue;
+    const courses = list.flatMap((course: unknown, index) => {
+      const drawn = isRecord(course) ? card(course, `${title}-${index}`, false) : undefined;
+      return drawn ? [drawn] : [];
+    });
+    lists.push({ title, courses });
+  }
+  return {
+    noCurrentCourse: currentCourse === undefined,
+    current: currentCourse && card(currentCourse, 'current', true),
+    lists,
+  };
+}
