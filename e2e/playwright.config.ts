@@ -20,7 +20,8 @@ export default defineConfig({
     ['list'],
     ['json', { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME || 'test-results/e2e.json' }],
   ],
-  outputDir: 'artifacts',
+  // One folder per build under test, so runs side by side never clear each other's artifacts.
+  outputDir: `artifacts/${process.env.E2E_DIST || 'dist-e2e'}`,
   use: {
     // Debian's Chromium (or CHROMIUM_PATH); Playwright's own browser downloads are never used.
     launchOptions: {
