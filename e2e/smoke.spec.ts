@@ -6,15 +6,26 @@ test.describe('the web build', () => {
     await expect(page.getByText('Learn Arabic the right way')).toBeVisible();
   });
 
-  test('reaches the local course service from the browser', async ({ app, page }) => {
+  test('the client reaches the local course service from the browser', async ({
+    app,
+    courseService,
+  }) => {
     await app.open();
-    const reply = await page.evaluate(async () => {
-      const response = await fetch(
-        'http://127.0.0.1:5155//services/GetApplicationInfo?deviceTypeId=1',
+    // The start-up screen asks for the device's account and the update notice for the minimum
+    // build, at the exact addresses the service expects.
+    await expect
+      .poll(async () => {
+        const { requests } = (await courseService.control('requests')) as {
+          requests: { method: string; path: string }[];
+        };
+        return requests.map((entry) => `${entry.method} ${entry.path}`);
+      })
+      .toEqual(
+        expect.arrayContaining([
+          'GET //services/UserRegisterByToken',
+          'GET //services/GetApplicationInfo',
+        ]),
       );
-      return response.json();
-    });
-    expect(reply).toMatchObject({ Success: 1 });
   });
 
   test('blocks every request that leaves 127.0.0.1', async ({ app, page, outsideRequests }) => {
