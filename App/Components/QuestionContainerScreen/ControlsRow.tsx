@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Color, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { TryAgainButton } from '../Record';
-import { VerdictLine } from './VerdictLine';
+import { VerdictLine } from '../PracticePage';
 
 type Props = {
   tryAgainShown: boolean;

@@ -12,7 +12,7 @@ import {
 import { Color } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { RichTextView } from '../RichTextView';
-import { useBackKeyWhile } from './useBackKeyWhile';
+import { useBackKeyWhile } from '../PracticePage';
 
 type Props = {
   visible: boolean;

@@ -1,4 +1,3 @@
 export { QuestionContainerScreen } from './QuestionContainerScreen';
 export { decideRunner, nextLessonOf } from './runnerDecisions';
 export type { LessonContext, PracticeReport, RunnerDecisions } from './runnerDecisions';
-export { reportMailLink } from './reportLinks';

@@ -3,6 +3,7 @@
 // and the end of the lesson). The screen only carries the outcome out.
 import type { LessonRecord, PracticeRecord, ServiceId } from '../../core/records';
 import { PracticeType } from '../../core/theme';
+import { PLAIN_COLORS, barColors, verdictOf } from '../PracticePage/practiceLook';
 import { showsTryAgain } from '../Record/TryAgainButton';
 import {
   hasAnswer,
@@ -88,9 +89,6 @@ export type RunnerDecisions = {
   tryAgain: RunnerState;
 };
 
-export const CORRECT_COLORS = { strip: '#C2DA9A', button: '#68AB2F' } as const;
-export const INCORRECT_COLORS = { strip: '#FAD2D2', button: '#E4171C' } as const;
-export const PLAIN_COLORS = { strip: '#eee', button: '#30C0F9' } as const;
 export const RECORD_FIRST_MS = 2000;
 
 const sameId = (a: unknown, b: unknown): boolean =>
@@ -157,12 +155,6 @@ function continueReport(
   return reportOf(typed ? state.answer : '', state.currentAnswerCorrect);
 }
 
-function colorsOf(state: RunnerState) {
-  if (state.showCorrect) return CORRECT_COLORS;
-  if (state.showIncorrect) return INCORRECT_COLORS;
-  return PLAIN_COLORS;
-}
-
 export function decideRunner(state: RunnerState, lesson: LessonContext): RunnerDecisions {
   const { practices } = lesson;
   const count = practices.length;
@@ -186,7 +178,7 @@ export function decideRunner(state: RunnerState, lesson: LessonContext): RunnerD
     lessonID: lesson.reportedLessonId,
   });
 
-  const colors = colorsOf(state);
+  const colors = barColors(state);
   const bar = kind === 'judged' && !state.answerChecked ? 'check' : 'continue';
 
   let check: CheckOutcome;
@@ -247,7 +239,7 @@ export function decideRunner(state: RunnerState, lesson: LessonContext): RunnerD
     buttonColor: bar === 'check' ? PLAIN_COLORS.button : colors.button,
     barEnabled: !ending && (bar === 'check' || !state.continueDisabled),
     barBusy: ending,
-    verdict: state.showCorrect ? 'correct' : state.showIncorrect ? 'incorrect' : undefined,
+    verdict: verdictOf(state),
     hintShown: hasHint(practice),
     tryAgainShown: showsTryAgain({
       isSpeechPractice: kind === 'speech',

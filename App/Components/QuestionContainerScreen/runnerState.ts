@@ -1,5 +1,8 @@
 import type { PracticeRecord } from '../../core/records';
-import { PracticeType } from '../../core/theme';
+import { practiceKind } from '../PracticePage/practiceLook';
+
+export { practiceKind } from '../PracticePage/practiceLook';
+export type { PracticeKind } from '../PracticePage/practiceLook';
 
 /** What the runner keeps about the practice on show and the lesson as a whole. */
 export type RunnerState = {
@@ -34,25 +37,6 @@ export type RunnerState = {
    */
   finish: 'none' | 'awaiting' | 'lesson' | 'level';
 };
-
-export type PracticeKind = 'content' | 'judged' | 'speech';
-
-const JUDGED_TYPES: ReadonlySet<number> = new Set([
-  PracticeType.TrueFalse,
-  PracticeType.SingleChoice,
-  PracticeType.MultiChoice,
-  PracticeType.Text,
-  PracticeType.DragDrop,
-  PracticeType.Match,
-]);
-
-/** A practice of an unknown kind has nothing to answer, so it is passed like a content page. */
-export function practiceKind(practice: PracticeRecord | undefined): PracticeKind {
-  const type = practice?.Type;
-  if (type === PracticeType.Record) return 'speech';
-  if (type !== undefined && JUDGED_TYPES.has(type)) return 'judged';
-  return 'content';
-}
 
 const characters = (text: string | null | undefined): number =>
   Array.from(typeof text === 'string' ? text : '').length;

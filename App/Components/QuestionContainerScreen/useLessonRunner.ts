@@ -10,7 +10,6 @@ import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { addBackKeyListener } from '../../platform/backKey';
 import { showToast } from '../../platform/toast';
-import type { ToastOptions } from '../../platform/toast';
 import {
   nextLessonParams,
   readLessonNavParams,
@@ -22,8 +21,8 @@ import { decideRunner } from './runnerDecisions';
 import type { LessonContext, MoveOutcome, PracticeReport } from './runnerDecisions';
 import { initialRunnerState, withFinishChosen, withReply } from './runnerState';
 import type { RunnerState } from './runnerState';
-import { useCueSounds } from './useCueSounds';
-import type { SpeechCallbacks } from './PracticeExercise';
+import { PRACTICE_TOAST, usePracticeCues } from '../PracticePage';
+import type { SpeechCallbacks } from '../PracticePage';
 
 /** How long a spinner stands in for the practice, so that the next one is drawn anew. */
 export const INDICATOR_MS = 200;
@@ -34,12 +33,12 @@ export const INDICATOR_MS = 200;
  */
 export const LAST_REPLY_WAIT_MS = 3000;
 
-const TOAST: ToastOptions = {
-  position: 'top',
-  offset: 200,
-  fadeInDuration: 750,
-  fadeOutDuration: 1000,
-};
+/** The runner's cues, loaded once the sound setting is known so that a verdict sounds at once. */
+const CUE_FILES = {
+  correct: 'correct.mp3',
+  wrong: 'wrong.mp3',
+  winner: 'winner.mp3',
+} as const;
 
 type Updater = (state: RunnerState) => RunnerState;
 
@@ -49,7 +48,7 @@ export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) 
   const params = useMemo(() => readLessonNavParams(received), [received]);
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const cues = useCueSounds();
+  const cues = usePracticeCues(CUE_FILES);
 
   const [state, setState] = useState(() => {
     const { practices, BookmarkIndex } = store.getState().learning;
@@ -196,7 +195,7 @@ export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) 
   const check = useCallback(() => {
     const outcome = decideRunner(stateRef.current, lessonNow()).check;
     if (outcome.kind === 'toast') {
-      showToast(Languages.completeThePractice, TOAST);
+      showToast(Languages.completeThePractice, PRACTICE_TOAST);
       return;
     }
     if (outcome.queue) learningActions.appendPractice(dispatch, outcome.queue);
@@ -208,7 +207,7 @@ export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) 
     const outcome = decideRunner(stateRef.current, lessonNow()).continue;
     if (outcome.kind === 'inert') return;
     if (outcome.kind === 'toast') {
-      showToast(Languages.RecordFirst, { ...TOAST, duration: outcome.duration });
+      showToast(Languages.RecordFirst, { ...PRACTICE_TOAST, duration: outcome.duration });
       return;
     }
     richText.current?.resetVideo();

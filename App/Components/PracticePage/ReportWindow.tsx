@@ -13,7 +13,7 @@ type Props = { visible: boolean; practiceId: ServiceId | undefined; onClose: () 
 // A swipe of this many points in any direction closes the box.
 const SWIPE_DISTANCE = 60;
 
-/** Two mail links that report the practice on show, in a box over the dimmed lesson. */
+/** Two mail links that report the practice on show, in a box over the dimmed page. */
 export function ReportWindow({ visible, practiceId, onClose }: Props) {
   useBackKeyWhile(visible, onClose);
   const swipe = useMemo(

@@ -5,7 +5,7 @@ import type { OnAnswerChanged } from '../ExerciseComponents';
 import { Record } from '../Record';
 import type { RecordProps } from '../Record';
 
-/** What the runner hands the speech practice besides the practice itself. */
+/** What the lesson runner or a quiz hands the speech practice besides the practice itself. */
 export type SpeechCallbacks = Omit<RecordProps, 'correctAnswer' | 'answers' | 'id'>;
 
 type Props = {

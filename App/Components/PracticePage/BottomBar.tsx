@@ -2,7 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RoundedButton } from '../../core/RoundedButton';
 
-type Props = {
+export type BottomBarProps = {
   label: string;
   stripColor: string;
   buttonColor: string;
@@ -21,7 +21,7 @@ export function BottomBar({
   busy,
   onPress,
   testID,
-}: Props) {
+}: BottomBarProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.strip, { backgroundColor: stripColor }]} testID={`${testID}-bar`}>

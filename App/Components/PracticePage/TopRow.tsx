@@ -10,7 +10,7 @@ type Props = {
   onClose: () => void;
 };
 
-/** The report window's icon, the lesson's progress and the close icon. */
+/** The report window's icon, the progress through the practices and the close icon. */
 export function TopRow({ position, count, onInfo, onClose }: Props) {
   const { width } = useWindowDimensions();
   const fraction = count > 0 ? Math.min(1, Math.max(0, position / count)) : 0;

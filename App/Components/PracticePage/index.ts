@@ -1,0 +1,26 @@
+// What the lesson runner and the quiz screens share: the practice page with its top row,
+// practice area and bottom bar, the verdict line, the report window, the cue sounds and the look
+// of a verdict.
+export { BottomBar } from './BottomBar';
+export type { BottomBarProps } from './BottomBar';
+export { PracticeExercise } from './PracticeExercise';
+export type { SpeechCallbacks } from './PracticeExercise';
+export { PracticePage } from './PracticePage';
+export type { PracticePageProps } from './PracticePage';
+export {
+  CORRECT_COLORS,
+  INCORRECT_COLORS,
+  PLAIN_COLORS,
+  PRACTICE_TOAST,
+  barColors,
+  practiceKind,
+  verdictOf,
+} from './practiceLook';
+export type { PracticeKind, ShownVerdict } from './practiceLook';
+export { reportMailLink } from './reportLinks';
+export type { ReportKind } from './reportLinks';
+export { ReportWindow } from './ReportWindow';
+export { TopRow } from './TopRow';
+export { useBackKeyWhile } from './useBackKeyWhile';
+export { usePracticeCues } from './usePracticeCues';
+export { CORRECT_COLOR, INCORRECT_COLOR, VerdictLine } from './VerdictLine';

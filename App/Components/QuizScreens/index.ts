@@ -1,0 +1,2 @@
+export { MasteryQuizScreen } from './MasteryQuizScreen';
+export { TopicQuizScreen } from './TopicQuizScreen';
