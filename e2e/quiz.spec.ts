@@ -255,15 +255,15 @@ test.describe('quizzes', () => {
     const { control } = courseService;
     await openTopics(app, page, control, 'Letters');
     const items = await openQuiz(page, 'GetMasteryQuiz', () => button(page, 'Level Quiz').click());
-    // Its speech item only records: it is never judged, so it counts as not right.
+    // Its speech item only records: the service does not judge it, so it is not counted.
     expect(recordsOnly(items[6] as Item)).toBe(true);
     const [fetch] = await logged(control, 'GetMasteryQuiz');
     expect(fetch?.langid).toBe('1');
 
-    // Every exercise right but the typed one: 5/7 is 0.7143, which shows 71%.
+    // Every exercise right but the typed one: 5 of the 6 judged items is 0.8333, which shows 83%.
     const plan = items.map((item) => item.Type !== 5);
     const score = await runQuiz(app, page, items, plan, 'QuizMasteryPracticeDone');
-    expect(score).toBeCloseTo(5 / 7, 4);
+    expect(score).toBeCloseTo(5 / 6, 4);
     await expectScoreScreen(app, page, 'Letters', score);
 
     const sent = await logged(control, 'QuizMasteryPracticeDone');

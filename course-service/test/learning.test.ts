@@ -134,10 +134,13 @@ describe('quizzes', () => {
     const { id } = await guest(client);
     const quiz = (await client.record('/services/GetLevelQuiz?levelid=11&langid=1'))
       .Quiz as Practice[];
-    const judged = quiz.filter((item) => item.Type !== 1);
+    // Content pages and record-only speaking items (a one-character answer) are not judged.
+    const judged = quiz.filter(
+      (item) => item.Type !== 1 && !(item.Type === 8 && String(item.Answer ?? '').length <= 1),
+    );
     let score = 0;
     for (const [index, item] of quiz.entries()) {
-      const right = item.Type === 1 ? false : judged.indexOf(item) % 2 === 0;
+      const right = judged.includes(item) && judged.indexOf(item) % 2 === 0;
       const reply = await client.record(
         `/services/QuizPracticeDone?${query({ userID: id, practiceID: item.ID, answer: '', correct: right, lastPractice: index === quiz.length - 1, levelID: 11 })}`,
       );

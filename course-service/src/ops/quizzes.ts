@@ -11,8 +11,9 @@ const exists = (db: Db, table: 'topics' | 'masteries', id: number | undefined): 
   id !== undefined && Boolean(db.prepare(`SELECT 1 FROM ${table} WHERE id = ?`).get(id));
 
 /**
- * The score of the attempt under way: the share of the quiz's judged items (content pages are not
- * judged) whose latest report in this attempt was right.
+ * The score of the attempt under way: the share of the quiz's judged items whose latest report in
+ * this attempt was right. Content pages are not judged, nor are speaking items whose expected answer
+ * is a single character: the app only records those.
  */
 function attemptScore(
   db: Db,
@@ -22,8 +23,10 @@ function attemptScore(
   attempt: number,
 ): number {
   const judged = db
-    .prepare('SELECT id FROM practices WHERE owner_kind = ? AND owner_id = ? AND type <> ?')
-    .all(kind, ownerId, PRACTICE_TYPE.Informative) as { id: number }[];
+    .prepare(
+      'SELECT id FROM practices WHERE owner_kind = ? AND owner_id = ? AND type <> ? AND NOT (type = ? AND length(answer) <= 1)',
+    )
+    .all(kind, ownerId, PRACTICE_TYPE.Informative, PRACTICE_TYPE.Record) as { id: number }[];
   if (judged.length === 0) return 0;
   const reports = db
     .prepare(
