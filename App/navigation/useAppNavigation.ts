@@ -35,12 +35,30 @@ export type AppNavigation<R extends RouteName> = {
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
-function outermost(navigation: AnyNavigation): AnyNavigation {
+/**
+ * The state of the whole tree along this screen's way up. Each navigator's own state is current,
+ * but the copy its parent holds may not be: a stack opened by name alone (as the start-up screen
+ * opens the app stack) is missing from its parent's state until it first changes, and the rules
+ * would then see only the root switch and show the app stack afresh, discarding the screen that
+ * asked. So each level's own state is put into the route of its parent that holds it.
+ */
+function rootStateOf(navigation: AnyNavigation): StateLike {
+  let state = navigation.getState() as StateLike;
   let current = navigation;
   for (let parent = current.getParent(); parent !== undefined; parent = current.getParent()) {
     current = parent as AnyNavigation;
+    const outer = current.getState() as StateLike;
+    const inner = state;
+    const byKey = outer.routes.findIndex((route) => route.state?.key === inner.key);
+    const holder = byKey >= 0 ? byKey : (outer.index ?? outer.routes.length - 1);
+    state = {
+      ...outer,
+      routes: outer.routes.map((route, index) =>
+        index === holder ? { ...route, state: inner } : route,
+      ),
+    };
   }
-  return current;
+  return state;
 }
 
 /** What a screen navigates with, under the same rules as `goToScreen`. */
@@ -52,7 +70,7 @@ export function useAppNavigation<R extends RouteName = RouteName>(): AppNavigati
   return useMemo(() => {
     const params = (route.params ?? {}) as Partial<ScreenParams<R>>;
     const host: NavigationHost = {
-      getRootState: () => outermost(navigation).getState() as StateLike,
+      getRootState: () => rootStateOf(navigation),
       dispatch: (action) => navigation.dispatch(action),
     };
     return {

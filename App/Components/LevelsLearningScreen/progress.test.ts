@@ -1,4 +1,5 @@
 import { AppConfig } from '../../core/config';
+import type { LessonRecord, LevelRecord, UserQuizRecord } from '../../core/records';
 import {
   fillHeight,
   hasProgress,
@@ -62,8 +63,11 @@ describe('topicQuizScore', () => {
     ],
     ['no result gives 0', [{ EntityID: 4, Score: 0.9 }], 0],
     ['a result without a score gives 0', [{ EntityID: 3 }], 0],
+    // Numbers given as text by the service still name the topic and the score.
+    ['an ID and a score given as text', [{ EntityID: '3', Score: '0.8' }], 0.8],
+    ['a score that is no number gives 0', [{ EntityID: 3, Score: 'high' }], 0],
   ])('%s', (_, quizzes, score) => {
-    expect(topicQuizScore(topic, quizzes)).toBe(score);
+    expect(topicQuizScore(topic, quizzes as UserQuizRecord[])).toBe(score);
   });
 });
 
@@ -75,6 +79,16 @@ describe('layout helpers', () => {
       { ID: 3, LevelID: 7 },
     ];
     expect(lessonsOfTopic(lessons, { ID: 7 }).map((lesson) => lesson.ID)).toEqual([1, 3]);
+  });
+
+  it.each([
+    ['the topic ID as text', [{ ID: 1, LevelID: 7 }], { ID: '7' }, [1]],
+    ['the lesson topic as text', [{ ID: 1, LevelID: '7' }], { ID: 7 }, [1]],
+    ['no topic ID at all', [{ ID: 1 }, { ID: 2, LevelID: '' }], {}, []],
+    ['another number', [{ ID: 1, LevelID: '70' }], { ID: 7 }, []],
+  ])('keeps a lesson under its topic with %s', (_, lessons, topic, ids) => {
+    const found = lessonsOfTopic(lessons as LessonRecord[], topic as LevelRecord);
+    expect(found.map((lesson) => lesson.ID)).toEqual(ids);
   });
 
   it('builds the static-files address of a picture, or falls back to the app picture', () => {

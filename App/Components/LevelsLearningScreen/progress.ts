@@ -39,10 +39,22 @@ export function fillHeight(progress: ProgressValue | undefined, boxSize: number)
   return Math.min(boxSize, Math.max(0, boxSize * progressFraction(progress)));
 }
 
+/**
+ * Whether two identifiers from different replies name the same item. The topics, the lessons and
+ * the quiz results come in separate replies, and one of them may carry an ID as its text ("5")
+ * where another has the number; a lesson must not vanish from its topic for that.
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  const comparable = (value: unknown) =>
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value.trim() !== '');
+  return comparable(a) && comparable(b) && String(a).trim() === String(b).trim();
+}
+
 /** The topic's quiz score as a fraction: that of the first result for the topic, else 0. */
 export function topicQuizScore(topic: LevelRecord, userQuizzes: readonly UserQuizRecord[]): number {
-  const result = userQuizzes.find((quiz) => quiz.EntityID === topic.ID);
-  return typeof result?.Score === 'number' && Number.isFinite(result.Score) ? result.Score : 0;
+  const result = userQuizzes.find((quiz) => sameId(quiz.EntityID, topic.ID));
+  return progressFraction(result?.Score);
 }
 
 /** The lessons of one topic, in the service's order. */
@@ -50,7 +62,7 @@ export function lessonsOfTopic(
   lessons: readonly LessonRecord[],
   topic: LevelRecord,
 ): LessonRecord[] {
-  return lessons.filter((lesson) => lesson.LevelID === topic.ID);
+  return lessons.filter((lesson) => sameId(lesson.LevelID, topic.ID));
 }
 
 /** A topic's or lesson's picture: from the static-files host when it has one, else the app's own. */

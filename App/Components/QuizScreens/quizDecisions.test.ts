@@ -195,6 +195,8 @@ describe('replies', () => {
     [{ Success: 1 }, []],
     [{ Success: 1, Quiz: null }, []],
     [{ Success: 1, Quiz: [content, null, 'x'] }, [content]],
+    // Numbers sent as text: the kind still decides the exercise.
+    [{ Success: '1', Quiz: [{ ...trueFalse, Type: '2' }] }, [trueFalse]],
     [{ Success: 0, Quiz: [content] }, undefined],
     [{}, undefined],
     [undefined, undefined],

@@ -1,3 +1,4 @@
+import { withPracticeKind } from '../../core/practiceKind';
 import type { PracticeRecord, ServiceId } from '../../core/records';
 import { toFraction } from '../ProgressRing';
 
@@ -58,7 +59,7 @@ const isRecord = (value: unknown): value is PracticeRecord =>
 export function quizItemsOf(reply: unknown): PracticeRecord[] | undefined {
   if (!isSuccess(reply)) return undefined;
   const quiz = (reply as { Quiz?: unknown }).Quiz;
-  return Array.isArray(quiz) ? quiz.filter(isRecord) : [];
+  return Array.isArray(quiz) ? quiz.filter(isRecord).map(withPracticeKind) : [];
 }
 
 export type ReplyOutcome =

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppNavigator } from '../AppNavigator';
@@ -28,6 +29,20 @@ function MockLessonCard() {
   );
 }
 
+const homeMounts = { count: 0 };
+
+function MockHome() {
+  const { navigate } = useAppNavigation();
+  useEffect(() => {
+    homeMounts.count += 1;
+  }, []);
+  return (
+    <Pressable onPress={() => navigate('LevelsLearningScreen', { courseName: 'Alphabet' })}>
+      <Text>topics</Text>
+    </Pressable>
+  );
+}
+
 function MockVerification() {
   const { navigate } = useAppNavigation();
   return (
@@ -41,7 +56,11 @@ jest.mock('../screens', () => {
   const { testScreens } = jest.requireActual('./testScreens');
   return {
     ...testScreens,
-    appScreens: { ...testScreens.appScreens, LessonDetail: () => <MockLessonCard /> },
+    appScreens: {
+      ...testScreens.appScreens,
+      LanguagesScreen: () => <MockHome />,
+      LessonDetail: () => <MockLessonCard />,
+    },
     emailVerificationScreens: {
       ...testScreens.emailVerificationScreens,
       EmailVerification: () => <MockVerification />,
@@ -88,6 +107,17 @@ describe('a screen navigating', () => {
     await atLesson();
     fireEvent.press(screen.getByText(button));
     expect(tree()).toBe(expected);
+  });
+
+  // The start-up screen opens the app stack by name alone, as a whole branch of the root switch.
+  it('pushes over the first screen of a stack opened by name, and that screen stays', async () => {
+    homeMounts.count = 0;
+    render(<AppNavigator />);
+    await screen.findByText('SplashScreen');
+    act(() => goToScreen('SoravinAppStack'));
+    fireEvent.press(await screen.findByText('topics'));
+    expect(tree()).toBe('SoravinAppStack[LanguagesScreen,LevelsLearningScreen]');
+    expect(homeMounts.count).toBe(1);
   });
 
   it('navigates within the e-mail gate’s own container', async () => {

@@ -174,6 +174,20 @@ describe.each(fetches)('$name', ({ start, operation, query, reply, prefix, resul
   });
 });
 
+it('reads practice kinds given as text as their numbers', async () => {
+  client.getPractices.mockResolvedValueOnce({
+    Success: 1,
+    Practices: [{ ID: 9, Type: '3' } as unknown as typeof practice],
+    BookmarkIndex: 0,
+  });
+  const { dispatch, learning } = setup();
+
+  getPractices(dispatch, '1', 8, 7);
+  await flush();
+
+  expect(learning().practices).toEqual([{ ID: 9, Type: 3 }]);
+});
+
 it('topics and lessons share isFetching, which drops at the first of their replies', async () => {
   const topics = deferred<Awaited<ReturnType<typeof serviceClient.getLevels>>>();
   client.getLevels.mockReturnValueOnce(topics.promise);

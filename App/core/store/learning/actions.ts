@@ -7,6 +7,7 @@ import type {
   PracticeRecord,
   UserQuizRecord,
 } from '../../records';
+import { withPracticeKind } from '../../practiceKind';
 import { serviceClient } from '../../serviceClient';
 import { ActionTypes } from '../ActionTypes';
 import type { ActionDispatch, AppAction } from '../dispatch';
@@ -92,7 +93,7 @@ const lessons: ListFetch = {
 const practices: ListFetch = {
   pending: (requestId) => ({ type: ActionTypes.PRACTICES_FETCH_PENDING, requestId }),
   success: (reply, requestId) => {
-    const payload = listOf<PracticeRecord>(reply.Practices);
+    const payload = listOf<PracticeRecord>(reply.Practices)?.map(withPracticeKind);
     const BookmarkIndex = typeof reply.BookmarkIndex === 'number' ? reply.BookmarkIndex : null;
     return (
       payload && { type: ActionTypes.PRACTICES_FETCH_SUCCESS, payload, BookmarkIndex, requestId }
