@@ -278,8 +278,6 @@ test.describe('survey: GetSurveyById', () => {
     'emptyRecord',
     'nullRecord',
     'emptyLists',
-    // Question types given as text are not single-choice questions, so none is drawn.
-    'numbersAsText',
   ] as FaultMode[]) {
     test(`${mode}: no questions, and Submit sends an empty list and moves on`, async ({
       app,
@@ -296,6 +294,16 @@ test.describe('survey: GetSurveyById', () => {
       expect((await requestsOf(courseService, 'SurveyAnswer')).map((r) => r.body)).toEqual([[]]);
     });
   }
+
+  test('numbersAsText: a question type given as text is still drawn as a single choice', async ({
+    app,
+    page,
+    courseService,
+  }) => {
+    await openWithSurvey(app, () => fault(courseService, 'GetSurveyById', 'numbersAsText'));
+    await sent(courseService, 'GetSurveyById');
+    await expect(page.getByRole('radio').first()).toBeVisible();
+  });
 
   test('noAnswer: the form shows its spinner in place of Submit', async ({
     app,

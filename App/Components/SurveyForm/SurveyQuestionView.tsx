@@ -10,6 +10,11 @@ import type { SurveyAnswers } from './surveyAnswers';
 /** The only kind of question the form can ask. */
 const SINGLE_CHOICE = 1;
 
+/** A reply may carry its numbers as text; a "1" is still a single-choice question. */
+export const isSingleChoice = (typeId: unknown): boolean =>
+  typeId === SINGLE_CHOICE ||
+  (typeof typeId === 'string' && typeId.trim() === String(SINGLE_CHOICE));
+
 export type SurveyQuestionViewProps = {
   question: SurveyQuestionRecord;
   answers: SurveyAnswers;
@@ -18,7 +23,7 @@ export type SurveyQuestionViewProps = {
 
 /** One single-choice question with its choices and, for a choice that asks for one, a note field. */
 export function SurveyQuestionView({ question, answers, setAnswers }: SurveyQuestionViewProps) {
-  if (question.TypeId !== SINGLE_CHOICE) return null;
+  if (!isSingleChoice(question.TypeId)) return null;
   const selected = answers.get(answerKey(question));
   const choices = Array.isArray(question.Answers) ? question.Answers : [];
   return (

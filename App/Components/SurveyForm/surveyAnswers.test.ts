@@ -1,3 +1,4 @@
+import { isSingleChoice } from './SurveyQuestionView';
 import { noAnswers, surveyResponses, withChoice, withNote } from './surveyAnswers';
 import type { SurveyAnswers } from './surveyAnswers';
 
@@ -59,5 +60,20 @@ describe('changing an answer', () => {
 
   it('gives no note to a question that has no answer', () => {
     expect(withNote(noAnswers, question(3), 'typed')).toBe(noAnswers);
+  });
+});
+
+describe('isSingleChoice', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [' 1 ', true],
+    [2, false],
+    ['2', false],
+    [null, false],
+    [undefined, false],
+    [true, false],
+  ])('%p -> %p', (typeId, expected) => {
+    expect(isSingleChoice(typeId)).toBe(expected);
   });
 });
