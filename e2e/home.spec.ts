@@ -1,34 +1,32 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type App } from './fixtures';
-
-type Logged = { query: Record<string, string>; body?: unknown };
-type Control = (path: string, body?: unknown) => Promise<unknown>;
-
-const innermost = async (app: App) =>
-  ((await (app.call('navigation.state') as Promise<string[]>).catch(() => [])) as string[]).at(-1);
-
-const requests = async (control: Control, operation: string) =>
-  ((await control(`requests?operation=${operation}`)) as { requests: Logged[] }).requests;
+import {
+  analyticsParams,
+  callService,
+  chooseCourseAndLevel,
+  firstLessonOf,
+  innermost,
+  noSurvey,
+  openPastWelcome,
+  pick,
+  reportFirstPractice,
+  requestsOf as requests,
+  userIdOf,
+  type Control,
+} from './roads';
 
 /** Starts past the first-launch welcome, as a guest on the home screen. */
-async function openHome(app: App, page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('@IsGettingStartedShown', 'true'));
-  await app.open();
+async function openHome(app: App) {
+  await openPastWelcome(app);
   await expect.poll(() => innermost(app)).toBe('LanguagesScreen');
 }
 
 /** The home screen with no survey offered, so the choices show at once. */
 async function openChoices(app: App, page: Page, control: Control) {
-  await control('faults?operation=IsSurveyAvailable&mode=emptyRecord&count=until-cleared', {});
-  await openHome(app, page);
+  await noSurvey(control);
+  await openHome(app);
   await expect(page.getByTestId('course-picker')).toBeVisible();
-}
-
-async function pick(page: Page, picker: string, name: string) {
-  await page.getByTestId(picker).click();
-  await page.getByTestId(`${picker}-item`).filter({ hasText: name }).first().click();
-  await expect(page.getByTestId(`${picker}-item`)).toHaveCount(0);
 }
 
 test.describe('course and level choice', () => {
@@ -133,8 +131,7 @@ test.describe('course and level choice', () => {
     await expect(advice).toHaveCount(0);
 
     // One practice reported in the first course gives it progress.
-    const state = (await app.call('store.state')) as { user: { user: { ID: number } } };
-    await reportFirstPractice(courseService.url, state.user.user.ID);
+    await reportInFirstCourse(courseService.url, await userIdOf(app));
     const progressReply = page.waitForResponse((response) =>
       response.url().includes('GetAllUserCourses'),
     );
@@ -152,14 +149,9 @@ test.describe('course and level choice', () => {
     courseService,
   }) => {
     await openChoices(app, page, courseService.control);
-    await pick(page, 'course-picker', 'Alphabet');
-    await pick(page, 'level-picker', 'Letters');
-    await page.getByTestId('continue').click();
+    await chooseCourseAndLevel(page, 'Alphabet', 'Letters');
     await expect.poll(() => innermost(app)).toBe('LevelsLearningScreen');
-    const events = (await app.read<{ name: string; params?: Record<string, unknown> }>('analytics'))
-      .filter((event) => event.name === 'select_content')
-      .map((event) => event.params);
-    expect(events).toEqual([
+    expect(await analyticsParams(app, 'select_content')).toEqual([
       { content_type: 'speakingLanguage', item_id: 'English' },
       { content_type: 'learningLanguage', item_id: 'Alphabet' },
       { content_type: 'level', item_id: 'Letters' },
@@ -170,7 +162,9 @@ test.describe('course and level choice', () => {
     expect(learning.selectedCourse).toEqual(expect.any(Number));
     expect(learning.selectedLanguage).toMatchObject({ ID: '1', Name: 'English' });
     expect(learning.selectedMastery).toMatchObject({ Name: 'Letters' });
-    await expect(page.getByText('Alphabet', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('topics-scroll').getByText('Alphabet', { exact: true }),
+    ).toBeVisible();
   });
 });
 
@@ -180,7 +174,7 @@ test.describe('in-app survey', () => {
     page,
     courseService,
   }) => {
-    await openHome(app, page);
+    await openHome(app);
     await expect(page.getByText('How did you hear about Soravin?')).toBeVisible();
     await expect(page.getByTestId('course-picker')).toHaveCount(0);
 
@@ -209,22 +203,10 @@ test.describe('in-app survey', () => {
 });
 
 /** Reports the first practice of the first course's first lesson, as another device would. */
-async function reportFirstPractice(base: string, userId: number) {
-  const get = async <T>(path: string) =>
-    (await (await fetch(new URL(`services/${path}`, base))).json()) as T;
-  const { Courses } = await get<{ Courses: { ID: number }[] }>(
+async function reportInFirstCourse(base: string, userId: number) {
+  const { Courses } = await callService<{ Courses: { ID: number }[] }>(
+    base,
     `getcourses?langid=1&userID=${userId}`,
   );
-  const { Masteries } = await get<{ Masteries: { ID: number }[] }>(
-    `MasteriesGet?langid=1&courseID=${Courses[0].ID}&userID=${userId}`,
-  );
-  const { Lessons } = await get<{ Lessons: { ID: number }[] }>(
-    `GetLessons?langid=1&courseID=${Courses[0].ID}&masteryID=${Masteries[0].ID}&userID=${userId}`,
-  );
-  const { Practices } = await get<{ Practices: { ID: number }[] }>(
-    `GetLessonPractices?id=${Lessons[0].ID}&langId=1&userID=${userId}`,
-  );
-  await get(
-    `UserPracticeDone?userID=${userId}&practiceID=${Practices[0].ID}&answer=x&correct=true&lastPractice=false&lessonID=${Lessons[0].ID}`,
-  );
+  await reportFirstPractice(base, userId, await firstLessonOf(base, Courses[0].ID, userId), 'x');
 }

@@ -1,32 +1,25 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type App } from './fixtures';
+import {
+  answerExercise as answer,
+  button,
+  innermost,
+  lessonIds,
+  openLesson,
+  openTopics,
+  practicesOf as practices,
+  pressStart,
+  queriesOf,
+  reopenAt,
+  type Control,
+  type Practice,
+} from './roads';
 
-type Control = (path: string, body?: unknown) => Promise<unknown>;
-
-type Answer = {
-  ID: number;
-  Correct?: boolean;
-  CorrectOrder?: number;
-  FirstGroup?: boolean;
-  RelatedAnswerID?: number;
-};
-type Practice = {
-  ID: number;
-  Type: number;
-  Answer?: string;
-  IsTrue?: boolean;
-  Skippable?: boolean;
-  Hint?: string;
-  Answers?: Answer[];
-};
 type Report = Record<
   'userid' | 'practiceid' | 'answer' | 'correct' | 'lastpractice' | 'lessonid',
   string
 >;
-
-const innermost = async (app: App) =>
-  ((await (app.call('navigation.state') as Promise<string[]>).catch(() => [])) as string[]).at(-1);
 
 /** Every media element the page starts, in order, so a test can tell which cue played. */
 async function watchPlays(page: Page) {
@@ -60,50 +53,26 @@ async function openLessonCard(
   topic: number,
   lesson: string,
 ) {
-  await control('faults?operation=IsSurveyAvailable&mode=emptyRecord&count=until-cleared', {});
-  await page.addInitScript(() => window.localStorage.setItem('@IsGettingStartedShown', 'true'));
-  await app.open();
-  for (const [picker, name] of [
-    ['course-picker', 'Alphabet'],
-    ['level-picker', 'Letters'],
-  ]) {
-    await page.getByTestId(picker).click();
-    await page.getByTestId(`${picker}-item`).filter({ hasText: name }).first().click();
-    await expect(page.getByTestId(`${picker}-item`)).toHaveCount(0);
-  }
-  await page.getByTestId('continue').click();
-  await page.getByTestId(`topic-${topic}`).click();
-  await page.getByTestId('topic-content').getByText(lesson, { exact: true }).click();
+  await openTopics(app, control, 'Alphabet', 'Letters');
+  await openLesson(page, topic, lesson);
   await expect(page.getByTestId('lesson-card')).toContainText(lesson);
   await expect(page.getByTestId('practice-count')).toBeVisible();
 }
 
 async function startLesson(app: App, page: Page) {
-  await page.getByRole('button', { name: 'Start', exact: true }).click();
-  await expect.poll(() => innermost(app)).toBe('QuestionContainerScreen');
+  await pressStart(app);
   await expect(page.getByTestId('practice-area')).toBeVisible();
 }
 
-/** The practices the runner holds, queued copies included. */
-async function practices(app: App): Promise<Practice[]> {
-  const state = (await app.call('store.state')) as { learning: { practices: Practice[] } };
-  return state.learning.practices;
+/** Starts the alphabet's first lesson at practice `index`, through the service's bookmark. */
+async function startFirstLessonAt(app: App, page: Page, control: Control, index: number) {
+  await openLessonCard(app, page, control, 0, 'Alif and baa');
+  await reopenAt(page, control, 'Alif and baa', index);
+  await startLesson(app, page);
 }
 
-async function lessonIds(control: Control) {
-  const { requests } = (await control('requests?operation=GetLessonPractices')) as {
-    requests: { query: Record<string, string> }[];
-  };
-  const last = requests.at(-1)?.query ?? {};
-  return { userId: last.userid, lessonId: last.id };
-}
-
-async function reports(control: Control): Promise<Report[]> {
-  const { requests } = (await control('requests?operation=UserPracticeDone')) as {
-    requests: { query: Report }[];
-  };
-  return requests.map((request) => request.query);
-}
+const reports = async (control: Control) =>
+  (await queriesOf(control, 'UserPracticeDone')) as Report[];
 
 const progress = async (page: Page) => {
   const bar = page.getByTestId('lesson-progress');
@@ -112,52 +81,6 @@ const progress = async (page: Page) => {
     Number(await bar.getAttribute('aria-valuemax')),
   ];
 };
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Answers the exercise on show rightly, or wrongly. */
-async function answer(page: Page, practice: Practice, right: boolean) {
-  const answers = practice.Answers ?? [];
-  const area = page.getByTestId('practice-area');
-  switch (practice.Type) {
-    case 2:
-      await area.getByTestId(practice.IsTrue === right ? 'true-button' : 'false-button').click();
-      return;
-    case 3:
-    case 4: {
-      const chosen = answers.find((a) => a.Correct === right);
-      await area.getByTestId(`answer-${chosen?.ID}`).click();
-      return;
-    }
-    case 5:
-      await area.getByTestId('text-answer-input').fill(right ? (practice.Answer ?? '') : 'خطأ');
-      return;
-    case 6: {
-      const needed = answers
-        .filter((a) => (a.CorrectOrder ?? -1) > -1)
-        .sort((a, b) => (a.CorrectOrder ?? 0) - (b.CorrectOrder ?? 0));
-      const placed = right ? needed : [...needed].reverse();
-      for (const piece of placed) await area.getByTestId(`answer-${piece.ID}`).click();
-      return;
-    }
-    case 7: {
-      const lefts = answers.filter((a) => a.FirstGroup);
-      const rights = answers.filter((a) => !a.FirstGroup);
-      for (const [index, left] of lefts.entries()) {
-        const partner = right
-          ? rights.find((r) => r.ID === left.RelatedAnswerID)
-          : rights[(index + 1) % rights.length];
-        await area.getByTestId(`match-left-${left.ID}`).click();
-        const radio = area.getByTestId(`match-right-${partner?.ID}-radio`);
-        if (await radio.count()) await radio.click();
-        else await area.getByTestId(`match-right-${partner?.ID}`).click();
-      }
-      return;
-    }
-    default:
-      throw new Error(`no way to answer a practice of type ${practice.Type}`);
-  }
-}
 
 test.describe('the lesson runner', () => {
   test('a lesson through every judged kind, with its reports, queueing and Skip', async ({
@@ -257,13 +180,7 @@ test.describe('the lesson runner', () => {
     page,
     courseService,
   }) => {
-    await openLessonCard(app, page, courseService.control, 0, 'Alif and baa');
-    const { userId, lessonId } = await lessonIds(courseService.control);
-    await courseService.control(`bookmark?userId=${userId}&lessonId=${lessonId}&index=3`, {});
-    await page.getByTestId('lesson-back').click();
-    await page.getByTestId('topic-content').getByText('Alif and baa', { exact: true }).click();
-    await expect(page.getByTestId('practice-count')).toBeVisible();
-    await startLesson(app, page);
+    await startFirstLessonAt(app, page, courseService.control, 3);
     expect(await progress(page)).toEqual([3, 10]);
     await expect(page.getByTestId('practice-area')).toContainText('This is the letter alif.');
     await expect(page.getByTestId('true-button')).toBeVisible();
@@ -320,20 +237,10 @@ test.describe('the lesson runner', () => {
     }) => {
       await watchPlays(page);
       await openLessonCard(app, page, courseService.control, 0, 'Review: first letters');
-      const { userId, lessonId } = await lessonIds(courseService.control);
       const count = (await practices(app)).length;
       expect(count).toBeGreaterThanOrEqual(20);
-      await courseService.control(
-        `bookmark?userId=${userId}&lessonId=${lessonId}&index=${count - 1}`,
-        {},
-      );
       if (level) await courseService.control('show-lottie-next', {});
-      await page.getByTestId('lesson-back').click();
-      await page
-        .getByTestId('topic-content')
-        .getByText('Review: first letters', { exact: true })
-        .click();
-      await expect(page.getByTestId('practice-count')).toBeVisible();
+      await reopenAt(page, courseService.control, 'Review: first letters', count - 1);
       await startLesson(app, page);
       const last = (await practices(app))[count - 1];
       if (last.Skippable) await page.getByTestId('skip-button').click();
@@ -361,15 +268,8 @@ test.describe('the lesson runner', () => {
     courseService,
   }) => {
     await openLessonCard(app, page, courseService.control, 1, 'Khaa');
-    const { userId, lessonId } = await lessonIds(courseService.control);
     const count = (await practices(app)).length;
-    await courseService.control(
-      `bookmark?userId=${userId}&lessonId=${lessonId}&index=${count - 1}`,
-      {},
-    );
-    await page.getByTestId('lesson-back').click();
-    await page.getByTestId('topic-content').getByText('Khaa', { exact: true }).click();
-    await expect(page.getByTestId('practice-count')).toBeVisible();
+    await reopenAt(page, courseService.control, 'Khaa', count - 1);
     await startLesson(app, page);
     const last = (await practices(app))[count - 1];
     if (last.Type !== 1) {
@@ -390,14 +290,8 @@ test.describe('the lesson runner', () => {
     page,
     courseService,
   }) => {
-    await openLessonCard(app, page, courseService.control, 0, 'Alif and baa');
-    const { userId, lessonId } = await lessonIds(courseService.control);
     // The ordering practice is the last of the ten.
-    await courseService.control(`bookmark?userId=${userId}&lessonId=${lessonId}&index=9`, {});
-    await page.getByTestId('lesson-back').click();
-    await page.getByTestId('topic-content').getByText('Alif and baa', { exact: true }).click();
-    await expect(page.getByTestId('practice-count')).toBeVisible();
-    await startLesson(app, page);
+    await startFirstLessonAt(app, page, courseService.control, 9);
     const list = await practices(app);
 
     await answer(page, list[9], false);
@@ -438,13 +332,7 @@ test.describe('the lesson runner', () => {
     page,
     courseService,
   }) => {
-    await openLessonCard(app, page, courseService.control, 0, 'Alif and baa');
-    const { userId, lessonId } = await lessonIds(courseService.control);
-    await courseService.control(`bookmark?userId=${userId}&lessonId=${lessonId}&index=2`, {});
-    await page.getByTestId('lesson-back').click();
-    await page.getByTestId('topic-content').getByText('Alif and baa', { exact: true }).click();
-    await expect(page.getByTestId('practice-count')).toBeVisible();
-    await startLesson(app, page);
+    await startFirstLessonAt(app, page, courseService.control, 2);
     const practice = (await practices(app))[2];
 
     await page.getByTestId('hint-button').click();
@@ -476,13 +364,7 @@ test.describe('the lesson runner', () => {
   }) => {
     await watchPlays(page);
     await page.addInitScript(() => window.localStorage.setItem('@SoundEnabled', 'false'));
-    await openLessonCard(app, page, courseService.control, 0, 'Alif and baa');
-    const { userId, lessonId } = await lessonIds(courseService.control);
-    await courseService.control(`bookmark?userId=${userId}&lessonId=${lessonId}&index=3`, {});
-    await page.getByTestId('lesson-back').click();
-    await page.getByTestId('topic-content').getByText('Alif and baa', { exact: true }).click();
-    await expect(page.getByTestId('practice-count')).toBeVisible();
-    await startLesson(app, page);
+    await startFirstLessonAt(app, page, courseService.control, 3);
     const practice = (await practices(app))[3];
 
     await answer(page, practice, false);

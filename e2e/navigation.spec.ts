@@ -1,26 +1,12 @@
-import type { Page } from '@playwright/test';
-
 import { AppConfig, Settings } from '../App/core/config';
 
 import { expect, test, type App } from './fixtures';
-
-type Requests = { requests: { query: Record<string, string> }[] };
-type Control = (path: string, body?: unknown) => Promise<unknown>;
-type AnalyticsEntry = { name: string; params?: Record<string, unknown> };
+import { analyticsParams, button, innermost, requestsOf, routes, saveDeviceAccount } from './roads';
 
 // The address the end-to-end build was made with (scripts/build.mjs).
 const policyURL = process.env.E2E_POLICY_URL || 'http://127.0.0.1:5155/policy.html';
 
-/** The shown route names, innermost last; empty while no container is drawn. */
-const routes = (app: App) =>
-  (app.call('navigation.state') as Promise<string[]>).catch((): string[] => []);
-const innermost = async (app: App) => (await routes(app)).at(-1);
-
-const requestsOf = async (control: Control, operation: string) =>
-  ((await control(`requests?operation=${operation}`)) as Requests).requests;
-
-const menuEntry = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true });
+const menuEntry = button;
 
 async function openMenu(app: App) {
   await app.call('sideMenu.open');
@@ -41,9 +27,7 @@ async function startAsGuest(app: App) {
 test.use({ trace: 'off' });
 
 const screenViews = async (app: App) =>
-  (await app.read<AnalyticsEntry>('analytics'))
-    .filter((entry) => entry.name === 'screen_view')
-    .map((entry) => entry.params?.screen_name);
+  (await analyticsParams(app, 'screen_view')).map((params) => params?.screen_name);
 
 test.describe('the side menu', () => {
   test('offers "Login" at start, before any account is held', async ({ app, courseService }) => {
@@ -160,23 +144,8 @@ test.describe('the e-mail gate', () => {
     page,
     courseService,
   }) => {
-    await app.open();
-    let deviceId: string | undefined;
-    await expect
-      .poll(async () => {
-        deviceId = (await requestsOf(courseService.control, 'UserRegisterByToken'))[0]?.query.token;
-        return deviceId;
-      })
-      .toBeTruthy();
     const email = 'nora@example.test';
-    const response = await fetch(
-      new URL(
-        `services/UserSaveInfo?fullname=Nora&password=pw-1&email=${email}&token=${deviceId}`,
-        courseService.url,
-      ),
-      { method: 'POST' },
-    );
-    const { User } = (await response.json()) as { User: Record<string, unknown> };
+    const User = await saveDeviceAccount(app, courseService, 'Nora', email);
     await page.evaluate(
       (text) => {
         window.localStorage.setItem('user', text);

@@ -1,18 +1,8 @@
 import { expect, test, type App } from './fixtures';
+import { requestsOf, routes, settledRoute as pastStartUp } from './roads';
 
 const updateNotice = (app: App) => app.page.getByText('There is an update !', { exact: true });
 const offlineNotice = (app: App) => app.page.getByText('No internet connection !', { exact: true });
-
-/** The route names of the navigator, innermost last. */
-// Empty until the navigator has been drawn and has offered its view.
-const routes = (app: App) =>
-  (app.call('navigation.state') as Promise<string[]>).catch((): string[] => []);
-
-async function pastStartUp(app: App) {
-  await expect
-    .poll(async () => (await routes(app)).at(-1) ?? 'SplashScreen')
-    .not.toBe('SplashScreen');
-}
 
 test.describe('the update notice', () => {
   test('appears when the service asks for a newer build, opens the store page and never hides', async ({
@@ -50,12 +40,7 @@ test.describe('the update notice', () => {
         return;
       }
       await expect
-        .poll(async () => {
-          const log = (await courseService.control('requests?operation=GetApplicationInfo')) as {
-            requests: unknown[];
-          };
-          return log.requests.length;
-        })
+        .poll(async () => (await requestsOf(courseService.control, 'GetApplicationInfo')).length)
         .toBe(1);
       await pastStartUp(app);
       await expect(updateNotice(app)).toHaveCount(0);

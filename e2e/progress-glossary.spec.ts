@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type App } from './fixtures';
+import {
+  callService as service,
+  firstLessonOf as firstLesson,
+  innermost,
+  noSurvey,
+  reportFirstPractice,
+  routes,
+  userIdOf,
+} from './roads';
 
 type Course = { ID: number; Name: string; Progress: number | null };
 type Progress = {
@@ -11,43 +20,19 @@ type Progress = {
   AvailableCourses: Course[];
 };
 
-const routes = (app: App) =>
-  (app.call('navigation.state') as Promise<string[]>).catch((): string[] => []);
-const innermost = async (app: App) => (await routes(app)).at(-1);
-
 /** A first launch through to the course list as a guest; gives the guest's account ID. */
 async function startAsGuest(app: App, page: Page): Promise<number> {
   await app.open();
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText('Get Started', { exact: true }).click();
   await expect.poll(() => innermost(app)).toBe('LanguagesScreen');
-  const state = (await app.call('store.state')) as { user: { user: { ID: number } } };
-  return state.user.user.ID;
+  return userIdOf(app);
 }
 
 async function openProgress(app: App, page: Page) {
   await app.call('sideMenu.open');
   await page.getByRole('button', { name: 'Progress', exact: true }).click();
   await expect.poll(() => innermost(app)).toBe('UserProgress');
-}
-
-/** Calls the learner's course service directly, as another device of the learner would. */
-async function service<T>(base: string, path: string): Promise<T> {
-  const response = await fetch(new URL(`services/${path}`, base));
-  return (await response.json()) as T;
-}
-
-/** The first lesson of a course's first level. */
-async function firstLesson(base: string, courseId: number, userId: number): Promise<number> {
-  const { Masteries } = await service<{ Masteries: { ID: number }[] }>(
-    base,
-    `MasteriesGet?langid=1&courseID=${courseId}&userID=${userId}`,
-  );
-  const { Lessons } = await service<{ Lessons: { ID: number }[] }>(
-    base,
-    `GetLessons?langid=1&courseID=${courseId}&masteryID=${Masteries[0].ID}&userID=${userId}`,
-  );
-  return Lessons[0].ID;
 }
 
 /** 100 × progress rounded up, read from the decimal text so that 0.07 gives 7. */
@@ -84,15 +69,7 @@ test.describe('course progress', () => {
     const [practised, opened] = before.AvailableCourses;
 
     // Some work in one course, then a later visit to another, which becomes the current one.
-    const lessonId = await firstLesson(base, practised.ID, userId);
-    const { Practices } = await service<{ Practices: { ID: number }[] }>(
-      base,
-      `GetLessonPractices?id=${lessonId}&langId=1&userID=${userId}`,
-    );
-    await service(
-      base,
-      `UserPracticeDone?userID=${userId}&practiceID=${Practices[0].ID}&answer=&correct=true&lastPractice=false&lessonID=${lessonId}`,
-    );
+    await reportFirstPractice(base, userId, await firstLesson(base, practised.ID, userId), '');
     await new Promise((resolve) => setTimeout(resolve, 20));
     await service(
       base,
@@ -174,12 +151,7 @@ test.describe('topic glossary', () => {
     courseService,
   }) => {
     const media = await recordMedia(page);
-    // No referral survey in the way of the course choice.
-    await courseService.control('faults', {
-      operation: 'IsSurveyAvailable',
-      mode: 'emptyRecord',
-      count: 'until-cleared',
-    });
+    await noSurvey(courseService.control);
     await startAsGuest(app, page);
     await choose(page, 'language-picker', 'English');
     await choose(page, 'course-picker', 'Alphabet');

@@ -1,50 +1,26 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type App } from './fixtures';
-
-type Control = (path: string, body?: unknown) => Promise<unknown>;
-
-type Answer = {
-  ID: number;
-  Correct?: boolean;
-  CorrectOrder?: number;
-  FirstGroup?: boolean;
-  RelatedAnswerID?: number;
-};
-type Item = { ID: number; Type: number; Answer?: string; IsTrue?: boolean; Answers?: Answer[] };
-type Query = Record<string, string>;
+import {
+  answerExercise,
+  button,
+  innermost,
+  openTopics as openLevelTopics,
+  queriesOf as logged,
+  WRONG_TEXT,
+  type Control,
+  type Practice as Item,
+} from './roads';
 
 /** A speech item whose answer is one character only records the learner: nothing judges it. */
 const recordsOnly = (item: Item) => item.Type === 8 && Array.from(item.Answer ?? '').length <= 1;
 
-const innermost = async (app: App) =>
-  ((await (app.call('navigation.state') as Promise<string[]>).catch(() => [])) as string[]).at(-1);
-
-const logged = async (control: Control, operation: string): Promise<Query[]> =>
-  (
-    (await control(`requests?operation=${operation}`)) as { requests: { query: Query }[] }
-  ).requests.map((request) => request.query);
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-const WRONG_TEXT = 'خطأ';
 const WRONG_SPEECH = 'كلام آخر';
 
 /** A level's topic list in the alphabet course, past the welcome and with no survey offered. */
 async function openTopics(app: App, page: Page, control: Control, level: string) {
-  await control('faults?operation=IsSurveyAvailable&mode=emptyRecord&count=until-cleared', {});
-  await page.addInitScript(() => window.localStorage.setItem('@IsGettingStartedShown', 'true'));
   await app.scriptBeforeStart({ 'playServices.available': true });
-  await app.open();
-  for (const [picker, name] of [
-    ['course-picker', 'Alphabet'],
-    ['level-picker', level],
-  ]) {
-    await page.getByTestId(picker).click();
-    await page.getByTestId(`${picker}-item`).filter({ hasText: name }).first().click();
-    await expect(page.getByTestId(`${picker}-item`)).toHaveCount(0);
-  }
-  await page.getByTestId('continue').click();
+  await openLevelTopics(app, control, 'Alphabet', level);
   await expect.poll(() => innermost(app)).toBe('LevelsLearningScreen');
 }
 
@@ -58,53 +34,24 @@ async function openQuiz(page: Page, operation: string, open: () => Promise<void>
   return reply.Quiz;
 }
 
+/** Opens the quiz of a topic of the level on show and returns its items. */
+const openTopicQuiz = async (page: Page, topic: number) => {
+  await page.getByTestId(`topic-${topic}`).click();
+  return openQuiz(page, 'GetLevelQuiz', () =>
+    page.getByTestId('topic-content').getByText('Topic Quiz', { exact: true }).click(),
+  );
+};
+
 /** Answers the item on show rightly or wrongly, and for an exercise presses Check. */
 async function answer(app: App, page: Page, item: Item, right: boolean) {
   if (item.Type === 1 || recordsOnly(item)) return;
-  const answers = item.Answers ?? [];
-  const area = page.getByTestId('practice-area');
-  switch (item.Type) {
-    case 2:
-      await area.getByTestId(item.IsTrue === right ? 'true-button' : 'false-button').click();
-      break;
-    case 3:
-    case 4:
-      await area.getByTestId(`answer-${answers.find((a) => a.Correct === right)?.ID}`).click();
-      break;
-    case 5:
-      await area.getByTestId('text-answer-input').fill(right ? (item.Answer ?? '') : WRONG_TEXT);
-      break;
-    case 6: {
-      const needed = answers
-        .filter((a) => (a.CorrectOrder ?? -1) > -1)
-        .sort((a, b) => (a.CorrectOrder ?? 0) - (b.CorrectOrder ?? 0));
-      for (const piece of right ? needed : [...needed].reverse()) {
-        await area.getByTestId(`answer-${piece.ID}`).click();
-      }
-      break;
-    }
-    case 7: {
-      const lefts = answers.filter((a) => a.FirstGroup);
-      const rights = answers.filter((a) => !a.FirstGroup);
-      for (const [index, left] of lefts.entries()) {
-        const partner = right
-          ? rights.find((r) => r.ID === left.RelatedAnswerID)
-          : rights[(index + 1) % rights.length];
-        await area.getByTestId(`match-left-${left.ID}`).click();
-        const radio = area.getByTestId(`match-right-${partner?.ID}-radio`);
-        if (await radio.count()) await radio.click();
-        else await area.getByTestId(`match-right-${partner?.ID}`).click();
-      }
-      break;
-    }
-    case 8:
-      await app.script('speech.results', [right ? (item.Answer ?? '') : WRONG_SPEECH]);
-      await area.getByTestId('record-microphone').click();
-      break;
-    default:
-      throw new Error(`no way to answer an item of type ${item.Type}`);
+  if (item.Type === 8) {
+    await app.script('speech.results', [right ? (item.Answer ?? '') : WRONG_SPEECH]);
+    await page.getByTestId('practice-area').getByTestId('record-microphone').click();
+  } else {
+    await answerExercise(page, item, right);
+    await button(page, 'Check').click();
   }
-  if (item.Type !== 8) await button(page, 'Check').click();
   await expect(page.getByTestId(right ? 'verdict-correct' : 'verdict-incorrect')).toBeVisible();
 }
 
@@ -187,10 +134,7 @@ test.describe('quizzes', () => {
   }) => {
     const { control } = courseService;
     await openTopics(app, page, control, 'Vowel marks');
-    await page.getByTestId('topic-0').click();
-    const items = await openQuiz(page, 'GetLevelQuiz', () =>
-      page.getByTestId('topic-content').getByText('Topic Quiz', { exact: true }).click(),
-    );
+    const items = await openTopicQuiz(page, 0);
     expect(items.map((item) => item.Type)).toEqual([1, 2, 3, 7, 6, 5, 8, 4]);
     expect(recordsOnly(items[6] as Item)).toBe(false);
     const [fetch] = await logged(control, 'GetLevelQuiz');
@@ -218,10 +162,7 @@ test.describe('quizzes', () => {
   }) => {
     const { control } = courseService;
     await openTopics(app, page, control, 'Vowel marks');
-    await page.getByTestId('topic-1').click();
-    const items = await openQuiz(page, 'GetLevelQuiz', () =>
-      page.getByTestId('topic-content').getByText('Topic Quiz', { exact: true }).click(),
-    );
+    const items = await openTopicQuiz(page, 1);
     const plan = items.map(() => true);
     for (const [index, item] of items.slice(0, -2).entries()) {
       await answer(app, page, item, plan[index] ?? true);
@@ -284,10 +225,7 @@ test.describe('quizzes', () => {
   }) => {
     const { control } = courseService;
     await openTopics(app, page, control, 'Letters');
-    await page.getByTestId('topic-0').click();
-    await openQuiz(page, 'GetLevelQuiz', () =>
-      page.getByTestId('topic-content').getByText('Topic Quiz', { exact: true }).click(),
-    );
+    await openTopicQuiz(page, 0);
     await control('faults?operation=QuizPracticeDone&mode=success0', {});
     await button(page, 'Got it').click();
     await expect.poll(() => innermost(app)).toBe('LanguagesScreen');

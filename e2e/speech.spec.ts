@@ -1,9 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type App } from './fixtures';
+import {
+  button,
+  chooseCourseAndLevel,
+  noSurvey,
+  openLesson,
+  openPastWelcome,
+  practicesOf as practices,
+  pressStart,
+  queriesOf,
+  reopenAt,
+  type Control,
+  type Practice,
+} from './roads';
 
-type Control = (path: string, body?: unknown) => Promise<unknown>;
-type Practice = { ID: number; Type: number; Answer?: string; Hint?: string };
 type Lesson = { course: string; level: string; topic: number; lesson: string };
 
 const FIRST_LESSON: Lesson = {
@@ -20,34 +31,6 @@ const GREETINGS: Lesson = {
   lesson: 'Peace be upon you',
 };
 
-const innermost = async (app: App) =>
-  ((await (app.call('navigation.state') as Promise<string[]>).catch(() => [])) as string[]).at(-1);
-
-async function practices(app: App): Promise<Practice[]> {
-  const state = (await app.call('store.state')) as { learning: { practices: Practice[] } };
-  return state.learning.practices;
-}
-
-async function openCard(page: Page, road: Lesson) {
-  await page.getByTestId('course-picker').waitFor();
-  for (const [picker, name] of [
-    ['course-picker', road.course],
-    ['level-picker', road.level],
-  ]) {
-    await page.getByTestId(picker).click();
-    await page.getByTestId(`${picker}-item`).filter({ hasText: name }).first().click();
-    await expect(page.getByTestId(`${picker}-item`)).toHaveCount(0);
-    // A course after the first, chosen before any progress, comes with the course-order advice.
-    if (picker === 'course-picker' && road.course !== 'Alphabet') {
-      await page.getByTestId('advice-continue').click();
-    }
-  }
-  await page.getByTestId('continue').click();
-  await page.getByTestId(`topic-${road.topic}`).click();
-  await page.getByTestId('topic-content').getByText(road.lesson, { exact: true }).click();
-  await expect(page.getByTestId('practice-count')).toBeVisible();
-}
-
 /**
  * Opens the lesson at the first practice that `pick` chooses, through the service's bookmark, and
  * returns that practice.
@@ -59,23 +42,17 @@ async function openPracticeWhere(
   road: Lesson,
   pick: (practice: Practice) => boolean,
 ): Promise<Practice> {
-  await control('faults?operation=IsSurveyAvailable&mode=emptyRecord&count=until-cleared', {});
-  await page.addInitScript(() => window.localStorage.setItem('@IsGettingStartedShown', 'true'));
-  await app.open();
-  await openCard(page, road);
+  await noSurvey(control);
+  await openPastWelcome(app);
+  await page.getByTestId('course-picker').waitFor();
+  await chooseCourseAndLevel(page, road.course, road.level);
+  await openLesson(page, road.topic, road.lesson);
+  await expect(page.getByTestId('practice-count')).toBeVisible();
   const list = await practices(app);
   const position = list.findIndex(pick);
   expect(position, 'the sample lesson has such a practice').toBeGreaterThanOrEqual(0);
-  const { requests } = (await control('requests?operation=GetLessonPractices')) as {
-    requests: { query: Record<string, string> }[];
-  };
-  const { userid, id } = requests.at(-1)?.query ?? {};
-  await control(`bookmark?userId=${userid}&lessonId=${id}&index=${position}`, {});
-  await page.getByTestId('lesson-back').click();
-  await page.getByTestId('topic-content').getByText(road.lesson, { exact: true }).click();
-  await expect(page.getByTestId('practice-count')).toBeVisible();
-  await page.getByRole('button', { name: 'Start', exact: true }).click();
-  await expect.poll(() => innermost(app)).toBe('QuestionContainerScreen');
+  await reopenAt(page, control, road.lesson, position);
+  await pressStart(app);
   await expect(page.getByTestId('lesson-progress')).toHaveAttribute(
     'aria-valuenow',
     String(position),
@@ -87,14 +64,10 @@ const isTwoFormSpeech = (p: Practice) => p.Type === 8 && (p.Answer ?? '').includ
 const starts = async (app: App) =>
   (await app.read<{ action: string }>('speech')).filter((e) => e.action === 'start').length;
 
-async function practiceReports(control: Control, practice: Practice) {
-  const { requests } = (await control('requests?operation=UserPracticeDone')) as {
-    requests: { query: Record<string, string> }[];
-  };
-  return requests.map((r) => r.query).filter((q) => q.practiceid === String(practice.ID));
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const practiceReports = async (control: Control, practice: Practice) =>
+  (await queriesOf(control, 'UserPracticeDone')).filter(
+    (q) => q.practiceid === String(practice.ID),
+  );
 
 test.describe('speech practice in a lesson', () => {
   test('a wrong spoken answer holds Continue; Try Again listens again and the second form passes', async ({

@@ -1,36 +1,12 @@
 import { BUILD_SERVICE_URL, expect, test, type App } from './fixtures';
+import { innermost, requestsOf, routes, saveDeviceAccount, settledRoute } from './roads';
 
 type UserState = {
   user: Record<string, unknown> | null;
   userRegisterType: string;
 };
 
-/** The route names of the navigator, innermost last. */
-// Empty until the navigator has been drawn and has offered its view.
-const routes = (app: App) =>
-  (app.call('navigation.state') as Promise<string[]>).catch((): string[] => []);
-const innermost = async (app: App) => (await routes(app)).at(-1);
 const userState = async (app: App) => ((await app.call('store.state')) as { user: UserState }).user;
-
-async function settledRoute(app: App): Promise<string | undefined> {
-  await expect.poll(async () => (await innermost(app)) ?? 'SplashScreen').not.toBe('SplashScreen');
-  return innermost(app);
-}
-
-type Requests = { requests: { query: Record<string, string> }[] };
-
-/** The device identifier the app sent as the guest account's token. */
-async function deviceIdOf(app: App, control: (path: string) => Promise<unknown>) {
-  let token: string | undefined;
-  await expect
-    .poll(async () => {
-      const log = (await control('requests?operation=UserRegisterByToken')) as Requests;
-      token = log.requests[0]?.query.token;
-      return token;
-    })
-    .toBeTruthy();
-  return token as string;
-}
 
 test.describe('start-up', () => {
   test('first launch: welcome, Continue, Get Started with a guest kept in memory only', async ({
@@ -68,25 +44,15 @@ test.describe('start-up', () => {
     page,
     courseService,
   }) => {
-    await app.open();
-    const deviceId = await deviceIdOf(app, courseService.control);
     const email = 'sam@example.test';
-    const response = await fetch(
-      new URL(
-        `services/UserSaveInfo?fullname=Sam&password=pw-1&email=${email}&token=${deviceId}`,
-        courseService.url,
-      ),
-      { method: 'POST' },
-    );
-    const { User } = (await response.json()) as { User: Record<string, unknown> };
+    const User = await saveDeviceAccount(app, courseService, 'Sam', email);
     await courseService.control('verify-email', { email });
     await page.evaluate(
       (text) => window.localStorage.setItem('user', text),
       JSON.stringify({ ...User, result: 1 }),
     );
     const deviceAccountRequests = async () =>
-      ((await courseService.control('requests?operation=UserRegisterByToken')) as Requests).requests
-        .length;
+      (await requestsOf(courseService.control, 'UserRegisterByToken')).length;
     const askedBefore = await deviceAccountRequests();
 
     await page.reload();

@@ -1,27 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type App } from './fixtures';
-
-const innermost = async (app: App) =>
-  ((await (app.call('navigation.state') as Promise<string[]>).catch(() => [])) as string[]).at(-1);
-
-/** The home screen past the welcome, with no survey offered. */
-async function openChoices(
-  app: App,
-  page: Page,
-  control: (path: string, body?: unknown) => unknown,
-) {
-  await control('faults?operation=IsSurveyAvailable&mode=emptyRecord&count=until-cleared', {});
-  await page.addInitScript(() => window.localStorage.setItem('@IsGettingStartedShown', 'true'));
-  await app.open();
-  await expect(page.getByTestId('course-picker')).toBeVisible();
-}
-
-async function pick(page: Page, picker: string, name: string) {
-  await page.getByTestId(picker).click();
-  await page.getByTestId(`${picker}-item`).filter({ hasText: name }).first().click();
-  await expect(page.getByTestId(`${picker}-item`)).toHaveCount(0);
-}
+import { expect, test } from './fixtures';
+import { chooseCourseAndLevel, innermost, openChoices, openLesson } from './roads';
 
 const scrollTop = (page: Page) =>
   page.getByTestId('topics-scroll').evaluate((node) => Math.round(node.scrollTop));
@@ -54,14 +34,14 @@ test.describe('topics and lessons', () => {
     });
     // Short enough that the third topic's offset lies within the list.
     await page.setViewportSize({ width: 420, height: 560 });
-    await openChoices(app, page, courseService.control);
-    await pick(page, 'course-picker', 'Alphabet');
-    await pick(page, 'level-picker', 'Letters');
-    await page.getByTestId('continue').click();
+    await openChoices(app, courseService.control);
+    await chooseCourseAndLevel(page, 'Alphabet', 'Letters');
 
     await expect.poll(() => innermost(app)).toBe('LevelsLearningScreen');
     await expect(page.getByText('Choose the topic', { exact: true })).toBeVisible();
-    await expect(page.getByText('Alphabet', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('topics-scroll').getByText('Alphabet', { exact: true }),
+    ).toBeVisible();
     await expect(page.getByTestId('topic-2')).toBeVisible();
     await expect(page.getByTestId('topic-content')).toHaveCount(0);
     expect(await scrollTop(page)).toBe(0);
@@ -94,12 +74,9 @@ test.describe('topics and lessons', () => {
     page,
     courseService,
   }) => {
-    await openChoices(app, page, courseService.control);
-    await pick(page, 'course-picker', 'Alphabet');
-    await pick(page, 'level-picker', 'Letters');
-    await page.getByTestId('continue').click();
-    await page.getByTestId('topic-1').click();
-    await page.getByTestId('topic-content').getByText('Haa', { exact: true }).click();
+    await openChoices(app, courseService.control);
+    await chooseCourseAndLevel(page, 'Alphabet', 'Letters');
+    await openLesson(page, 1, 'Haa');
     await expect(page.getByTestId('lesson-card')).toContainText('Haa');
 
     await page.keyboard.press('Escape');

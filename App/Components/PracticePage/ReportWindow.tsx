@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { Modal, PanResponder, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { PanResponder, StyleSheet, Text } from 'react-native';
 
 import { Color } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { openURL } from '../../platform/linking';
 import type { ServiceId } from '../../core/records';
+import { ModalCard, ModalCardButton } from './ModalCard';
 import { reportMailLink } from './reportLinks';
-import { useBackKeyWhile } from './useBackKeyWhile';
 
 type Props = { visible: boolean; practiceId: ServiceId | undefined; onClose: () => void };
 
@@ -15,7 +15,6 @@ const SWIPE_DISTANCE = 60;
 
 /** Two mail links that report the practice on show, in a box over the dimmed page. */
 export function ReportWindow({ visible, practiceId, onClose }: Props) {
-  useBackKeyWhile(visible, onClose);
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -32,58 +31,46 @@ export function ReportWindow({ visible, practiceId, onClose }: Props) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop} {...swipe.panHandlers}>
-        <View style={styles.card} testID="report-window">
-          <Text style={[styles.title, { fontFamily: Languages.boldFont }]}>
-            {Languages.WhatToReport}
-          </Text>
-          <Text
-            accessibilityRole="link"
-            onPress={() => mail(Languages.ReportEmailSubjectComment)}
-            style={styles.link}
-            testID="report-comment"
-          >
-            {Languages.ReportComment}
-          </Text>
-          <Text
-            accessibilityRole="link"
-            onPress={() => mail(Languages.ReportEmailSubjectSuggestion)}
-            style={styles.link}
-            testID="report-suggestion"
-          >
-            {Languages.ReportSuggestion}
-          </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={onClose}
-            style={styles.close}
-            testID="report-close"
-          >
-            <Text style={[styles.closeText, { fontFamily: Languages.boldFont }]}>
-              {Languages.Close}
-            </Text>
-          </TouchableOpacity>
-        </View>
-      </View>
-    </Modal>
+    <ModalCard
+      visible={visible}
+      onClose={onClose}
+      animationType="fade"
+      testID="report-window"
+      cardStyle={styles.card}
+      backdropHandlers={swipe.panHandlers}
+    >
+      <Text style={[styles.title, { fontFamily: Languages.boldFont }]}>
+        {Languages.WhatToReport}
+      </Text>
+      <Text
+        accessibilityRole="link"
+        onPress={() => mail(Languages.ReportEmailSubjectComment)}
+        style={styles.link}
+        testID="report-comment"
+      >
+        {Languages.ReportComment}
+      </Text>
+      <Text
+        accessibilityRole="link"
+        onPress={() => mail(Languages.ReportEmailSubjectSuggestion)}
+        style={styles.link}
+        testID="report-suggestion"
+      >
+        {Languages.ReportSuggestion}
+      </Text>
+      <ModalCardButton
+        label={Languages.Close}
+        onPress={onClose}
+        testID="report-close"
+        style={styles.close}
+        textStyle={styles.closeText}
+      />
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 16,
-    padding: 20,
-    marginHorizontal: 24,
-    alignItems: 'center',
-  },
+  card: { marginHorizontal: 24 },
   title: { fontSize: 20, textAlign: 'center', marginBottom: 16 },
   link: {
     fontSize: 17,

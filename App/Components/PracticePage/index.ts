@@ -1,12 +1,13 @@
 // What the lesson runner and the quiz screens share: the practice page with its top row,
-// practice area and bottom bar, the verdict line, the report window, the cue sounds and the look
-// of a verdict.
+// practice area and bottom bar, the verdict line, the report window and the card it is drawn on,
+// the cue sounds, the answer and verdict on show, and the look of a verdict.
 export { BottomBar } from './BottomBar';
 export type { BottomBarProps } from './BottomBar';
 export { PracticeExercise } from './PracticeExercise';
 export type { SpeechCallbacks } from './PracticeExercise';
 export { PracticePage } from './PracticePage';
 export type { PracticePageProps } from './PracticePage';
+export { ModalCard, ModalCardButton } from './ModalCard';
 export {
   CORRECT_COLORS,
   INCORRECT_COLORS,
@@ -21,6 +22,8 @@ export { reportMailLink } from './reportLinks';
 export type { ReportKind } from './reportLinks';
 export { ReportWindow } from './ReportWindow';
 export { TopRow } from './TopRow';
+export { useAnswerChanged, useVerdictCue } from './useAnswerOnShow';
+export type { AnswerOnShow } from './useAnswerOnShow';
 export { useBackKeyWhile } from './useBackKeyWhile';
 export { usePracticeCues } from './usePracticeCues';
 export { CORRECT_COLOR, INCORRECT_COLOR, VerdictLine } from './VerdictLine';

@@ -21,7 +21,7 @@ import { decideRunner } from './runnerDecisions';
 import type { LessonContext, MoveOutcome, PracticeReport } from './runnerDecisions';
 import { initialRunnerState, withFinishChosen, withReply } from './runnerState';
 import type { RunnerState } from './runnerState';
-import { PRACTICE_TOAST, usePracticeCues } from '../PracticePage';
+import { PRACTICE_TOAST, useAnswerChanged, usePracticeCues, useVerdictCue } from '../PracticePage';
 import type { SpeechCallbacks } from '../PracticePage';
 
 /** How long a spinner stands in for the practice, so that the next one is drawn anew. */
@@ -57,7 +57,6 @@ export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) 
   const practices = useAppSelector((s) => s.learning.practices);
   const userId = useAppSelector((s) => s.user.user?.ID);
   const [soundRead, setSoundRead] = useState(false);
-  const [cue, setCue] = useState(0);
 
   // Presses and late callbacks decide on the state as it is at that moment, not as last drawn.
   const stateRef = useRef(state);
@@ -135,16 +134,7 @@ export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) 
     };
   }, [cues, update]);
 
-  const giveCue = useCallback(
-    (kind: 'right' | 'wrong') => {
-      if (stateRef.current.SoundEnabled) cues.play(kind === 'right' ? 'correct' : 'wrong');
-      update((s) =>
-        kind === 'right' ? { ...s, showCorrect: true } : { ...s, showIncorrect: true },
-      );
-      setCue((n) => n + 1);
-    },
-    [cues, update],
-  );
+  const { cue, giveCue } = useVerdictCue(stateRef, cues, update);
 
   const report = useCallback(
     (values: PracticeReport): Promise<unknown> =>
@@ -228,16 +218,7 @@ export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) 
     }
   }, [lessonNow, update]);
 
-  const onAnswerChanged = useCallback(
-    (right: boolean, complete: boolean, text?: string) =>
-      update((s) => ({
-        ...s,
-        currentAnswerCorrect: right,
-        answerComplete: complete,
-        answer: text ?? s.answer,
-      })),
-    [update],
-  );
+  const onAnswerChanged = useAnswerChanged(update);
 
   // The speech practice may call back at any time while it is on show, and once more as it goes;
   // what it says then belongs to its own practice only.

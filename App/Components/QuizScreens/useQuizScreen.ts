@@ -8,7 +8,7 @@ import { useAppSelector } from '../../core/store';
 import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { showToast } from '../../platform/toast';
-import { PRACTICE_TOAST } from '../PracticePage';
+import { PRACTICE_TOAST, useAnswerChanged, useVerdictCue } from '../PracticePage';
 import type { RichTextViewHandle } from '../RichTextView';
 import type { SpeechCallbacks } from '../PracticePage';
 import { decideQuiz } from './quizDecisions';
@@ -44,7 +44,6 @@ export function useQuizScreen(
   const [state, setState] = useState(initialQuizState);
   const [quiz, setQuiz] = useState<PracticeRecord[]>([]);
   const [isLoading, setIsLoading] = useState(true);
-  const [cue, setCue] = useState(0);
 
   // Presses and late callbacks decide on the state as it is at that moment, not as last drawn.
   const stateRef = useRef(state);
@@ -132,16 +131,7 @@ export function useQuizScreen(
     [leave, navigation, scoreTitle, sendReport],
   );
 
-  const giveCue = useCallback(
-    (kind: 'right' | 'wrong') => {
-      if (stateRef.current.SoundEnabled) cues.play(kind === 'right' ? 'correct' : 'wrong');
-      update((s) =>
-        kind === 'right' ? { ...s, showCorrect: true } : { ...s, showIncorrect: true },
-      );
-      setCue((n) => n + 1);
-    },
-    [cues, update],
-  );
+  const { cue, giveCue } = useVerdictCue(stateRef, cues, update);
 
   const decideNow = useCallback(
     () => decideQuiz(stateRef.current, { quiz: quizRef.current, userId }),
@@ -164,16 +154,7 @@ export function useQuizScreen(
     update(() => outcome.next);
   }, [decideNow, report, richText, update]);
 
-  const onAnswerChanged = useCallback(
-    (right: boolean, complete: boolean, text?: string) =>
-      update((s) => ({
-        ...s,
-        currentAnswerCorrect: right,
-        answerComplete: complete,
-        answer: text ?? s.answer,
-      })),
-    [update],
-  );
+  const onAnswerChanged = useAnswerChanged(update);
 
   // The speech practice may call back at any time while it is on show; what it says then belongs
   // to its own item only.
