@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test, type App } from '../fixtures';
 import {
   continueToTopics,
@@ -12,8 +10,7 @@ import {
   type FaultMode,
   type Service,
 } from './roads';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { button } from '../roads';
 
 async function openTopicQuiz(app: App, service: Service, spoil: () => Promise<void>) {
   await openChoices(app, service);

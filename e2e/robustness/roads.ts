@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { BUILD_SERVICE_URL, expect, type App } from '../fixtures';
+import { openPastWelcome, pick } from '../roads';
+
+// The start past the welcome and the picker choice are the same roads as the other specs'.
+export { openPastWelcome, pick };
 
 /** The ways the local course service can spoil the next replies of one operation. */
 export type FaultMode =
@@ -109,12 +113,6 @@ export async function storeBeforeStart(page: Page, values: Record<string, string
   }, values);
 }
 
-/** A start past the first-launch welcome. */
-export async function openPastWelcome(app: App) {
-  await storeBeforeStart(app.page, { '@IsGettingStartedShown': 'true' });
-  await app.open();
-}
-
 /** Keeps the survey away, so that the home screen shows its choices at once. */
 export const noSurvey = (service: Service) => fault(service, 'IsSurveyAvailable', 'emptyRecord');
 
@@ -123,12 +121,6 @@ export async function openChoices(app: App, service: Service) {
   await noSurvey(service);
   await openPastWelcome(app);
   await expect(app.page.getByTestId('course-picker')).toBeVisible();
-}
-
-export async function pick(page: Page, picker: string, name: string) {
-  await page.getByTestId(picker).click();
-  await page.getByTestId(`${picker}-item`).filter({ hasText: name }).first().click();
-  await expect(page.getByTestId(`${picker}-item`)).toHaveCount(0);
 }
 
 /** From the home choices: Alphabet, Letters, Continue, to the topics of that level. */

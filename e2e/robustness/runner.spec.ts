@@ -12,8 +12,7 @@ import {
   type FaultMode,
   type Service,
 } from './roads';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { button } from '../roads';
 
 /** The first lesson's runner ("Alif and baa": two content pages, then a choice). */
 async function startFirstLesson(app: App, service: Service, spoil: () => Promise<void>) {
