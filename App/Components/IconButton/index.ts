@@ -1,0 +1,2 @@
+export { IconButton, iconButtonLayout } from './IconButton';
+export type { IconButtonLayout, IconButtonProps } from './IconButton';
