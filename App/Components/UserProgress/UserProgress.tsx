@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UserProgressRecord } from '../../core/records';
+import { isOne } from '../../core/replies';
 import { RoundedButton } from '../../core/RoundedButton';
 import { serviceClient } from '../../core/serviceClient';
 import { useAppSelector } from '../../core/store';
@@ -26,7 +27,7 @@ export function UserProgress() {
 
   const request = useEffectEvent(() => serviceClient.GetUserCourses({ userid: userId }));
   const onReply = useEffectEvent((reply: UserProgressRecord | undefined) => {
-    if (reply?.Success === 1) {
+    if (reply !== undefined && isOne(reply.Success)) {
       setCourses(reply);
       return;
     }
