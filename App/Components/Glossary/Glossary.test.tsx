@@ -14,7 +14,9 @@ type StatusCallback = (status: 'update' | 'finished', speed?: number) => void;
 type FakeSound = { url: string; stopped: boolean; released: boolean };
 type FakePlay = { url: string; speed: number; callback?: StatusCallback; sound: FakeSound };
 
-jest.mock('../../navigation', () => ({ useAppNavigation: () => ({ params: {} }) }));
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ params: {} }),
+}));
 
 // Follows the sound service's promises: a one-shot play reports "update" once its address is
 // checked, makes its sound the current one at once, and reports "finished" with the speed at the

@@ -7,7 +7,7 @@ import { serviceClient } from '../../core/serviceClient';
 import { useAppSelector } from '../../core/store';
 import { scale, Typography } from '../../core/theme';
 import { Languages } from '../../localisation';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { SoundService } from '../SoundService';
 import { filterRows, glossaryRows } from './glossaryFilter';
 import { WordSoundButton } from './WordSoundButton';

@@ -9,7 +9,7 @@ import { UserProgress } from './UserProgress';
 
 const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), params: {} };
 const mockHeader = { setOptions: jest.fn() };
-jest.mock('../../navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockHeader }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -9,7 +9,7 @@ import { serviceClient } from '../../core/serviceClient';
 import { useAppSelector } from '../../core/store';
 import { Color, scale, Typography } from '../../core/theme';
 import { Languages } from '../../localisation';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { showAlert } from '../../platform/alert';
 import { CourseCard } from './CourseCard';
 import { progressView } from './progressView';
