@@ -22,6 +22,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
+      // A module that imports itself through others (a screen importing the navigation barrel,
+      // which leads back to the route table and that screen) loads half-initialised.
+      'import/no-cycle': 'error',
     },
   },
   {

@@ -3,12 +3,8 @@ import { AppRegistry, I18nManager, LogBox } from 'react-native';
 
 import { App } from './App/App';
 import { requestPushPermission } from './App/platform/push';
-import { installTestBridge } from './App/platform/testBridge';
 
 const appName = { name: 'Soravin', displayName: 'Soravin' } as const;
-
-// Before anything reads what a browser test scripted.
-installTestBridge();
 
 // The answer is not needed here; the device token is registered later, by the course choice.
 requestPushPermission({ alert: true, badge: true, sound: true, announcement: true }).catch(

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { ErrorBoundary } from './Components/ErrorBoundary';
 import { NoInternetConnection } from './Components/NetInfoListener';
 import { UpdateGate } from './Components/UpdateGate';
+import { AppEmitter } from './core/AppEmitter';
 import { AnalyticsService } from './core/analytics';
 import { Settings } from './core/config';
 import { StorageKeys } from './core/storage';
@@ -17,10 +18,10 @@ import { makeStore } from './core/store';
 import { Color, fontAssets } from './core/theme';
 import { links } from './links';
 import { LanguageProvider } from './localisation';
-import { EmailGate } from './navigation';
+import { EmailGate, appNavigationRef, verificationNavigationRef } from './navigation';
 import { AlertHost } from './platform/alert';
+import { attachDevTools } from './platform/devTools';
 import { getInitialURL } from './platform/linking';
-import { testBridge } from './platform/testBridge';
 import { ToastHost } from './platform/toast';
 import { startUsageRecording } from './platform/usageRecording';
 
@@ -67,7 +68,15 @@ export function App() {
     void handleDeepLink();
   }, []);
 
-  useEffect(() => testBridge.register('store.state', () => store.getState()), [store]);
+  useEffect(
+    () =>
+      attachDevTools({
+        store,
+        navigators: [appNavigationRef, verificationNavigationRef],
+        events: AppEmitter,
+      }),
+    [store],
+  );
 
   // Without its fonts the app still starts, in the platform's own.
   const ready = fontsLoaded || fontError !== null;

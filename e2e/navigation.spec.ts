@@ -13,6 +13,15 @@ async function openMenu(app: App) {
   await expect(menuEntry(app.page, 'Home')).toBeInViewport();
 }
 
+/**
+ * What the verification screen's Refresh does: the signed-in account put into the user slice
+ * again, which makes the e-mail gate check the address once more.
+ */
+async function checkAgain(app: App) {
+  const { user } = (await app.call('store.state')) as { user: { user: object } };
+  await app.call('store.dispatch', { type: 'LOGIN_SUCCESS', payload: { ...user.user } });
+}
+
 /** A start after the welcome was passed: the device's guest account and the app stack. */
 async function startAsGuest(app: App) {
   await app.open();
@@ -159,12 +168,16 @@ test.describe('the e-mail gate', () => {
     await expect(page.getByText('EmailVerification', { exact: true })).toBeVisible();
 
     // Still unverified: the check changes nothing that is shown.
-    expect(await app.call('emailGate.recheck')).toBe(false);
+    const checksBefore = (await requestsOf(courseService.control, 'IsEmailVerified')).length;
+    await checkAgain(app);
+    await expect
+      .poll(async () => (await requestsOf(courseService.control, 'IsEmailVerified')).length)
+      .toBeGreaterThan(checksBefore);
     expect(await routes(app)).toEqual(['EmailVerification']);
 
     await courseService.control('verify-email', { email });
     const startUpsBefore = (await requestsOf(courseService.control, 'UserRegisteredType')).length;
-    expect(await app.call('emailGate.recheck')).toBe(true);
+    await checkAgain(app);
     await expect.poll(() => routes(app)).toEqual(['SoravinAppStack', 'LanguagesScreen']);
     // The start-up screen ran its steps again.
     expect((await requestsOf(courseService.control, 'UserRegisteredType')).length).toBeGreaterThan(

@@ -1,14 +1,21 @@
 // Builds one target of the app with `expo export`:
 //   web     production web build in dist/ (EXPO_PUBLIC_* settings taken from the environment)
-//   e2e     the same production build with the browser-test bridge, in dist-e2e/
+//   e2e     the same production build with the scripted platform modules and the browser-test
+//           bridge (metro.config.js), in dist-e2e/
 //   android Android bundle (Hermes bytecode) in dist-native/android/
 //   ios     iOS bundle in dist-native/ios/
-import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
+// Then it checks the bundles: only the end-to-end build may hold the test bridge.
+import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
 import { expoEnv, run } from './env.mjs';
+
+// The key under which the browser-test bridge takes over early scripts
+// (App/platform/testBridge/bridge.ts); no other code uses it. It stays readable in minified code
+// and in Hermes bytecode alike.
+const BRIDGE_MARKER = '__soravinScripts';
 
 const target = process.argv[2] ?? 'web';
 const targets = {
@@ -16,6 +23,7 @@ const targets = {
   e2e: {
     platform: 'web',
     out: process.env.E2E_DIST || 'dist-e2e',
+    bridge: true,
     env: {
       EXPO_PUBLIC_E2E: '1',
       EXPO_PUBLIC_HOST_URL: process.env.E2E_HOST_URL || 'http://127.0.0.1:5155/',
@@ -43,6 +51,38 @@ const code = await run(
 if (code !== 0) process.exit(code);
 
 if (chosen.platform === 'web') copyLottieWasm(chosen.out);
+
+if (!checkBundles(chosen.out, chosen.bridge === true)) process.exit(1);
+
+/**
+ * True when the bundles hold the test bridge exactly when they should: never in a build that
+ * ships, always in the end-to-end build (so that a renamed marker cannot make the check blind).
+ */
+function checkBundles(out, bridgeExpected) {
+  const dir = path.join(out, '_expo', 'static', 'js');
+  const files = existsSync(dir)
+    ? readdirSync(dir, { recursive: true, withFileTypes: true })
+        .filter((entry) => entry.isFile())
+        .map((entry) => path.join(entry.parentPath, entry.name))
+    : [];
+  if (files.length === 0) {
+    console.error(`bundle check: no bundle in ${dir}`);
+    return false;
+  }
+  const holding = files.filter((file) => readFileSync(file).includes(BRIDGE_MARKER));
+  if (bridgeExpected && holding.length === 0) {
+    console.error(`bundle check: the end-to-end bundles in ${dir} hold no test bridge`);
+    return false;
+  }
+  if (!bridgeExpected && holding.length > 0) {
+    console.error(`bundle check: test code in a shipped bundle: ${holding.join(', ')}`);
+    return false;
+  }
+  console.log(
+    `bundle check: ${files.length} bundle files in ${dir}, test bridge ${bridgeExpected ? 'present' : 'absent'}`,
+  );
+  return true;
+}
 
 function cacheDir(out) {
   const dir = path.join(os.tmpdir(), `soravin-build-${out.replace(/[^\w-]/g, '_')}`);

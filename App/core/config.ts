@@ -44,8 +44,6 @@ export type SettingsRecord = {
   appStoreUrl: string;
   /** The Android package identifier, used for the Play store page. */
   androidPackage: string;
-  /** True only in the end-to-end build: mounts the browser-test bridge. */
-  e2e: boolean;
 };
 
 export const Settings: SettingsRecord = {
@@ -65,5 +63,4 @@ export const Settings: SettingsRecord = {
     'https://apps.apple.com/app/soravin/id0000000000',
   ),
   androidPackage: env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'app.soravin'),
-  e2e: process.env.EXPO_PUBLIC_E2E === '1',
 };

@@ -1,12 +1,17 @@
-// The records the course service sends. Field names are the service's own, letter case included.
-// Every field is optional and several are wider than their meaning suggests, because a reply is
-// outside input: callers test what they read.
+// The records the course service sends, as the app holds them once read (App/core/replies): field
+// names are the service's own, letter case included, and every field is optional, because a
+// field that is missing or not of its kind reads as missing. Fields judged by a reply rule keep
+// the value as it came (`Signal`).
 
-/** A course-service identifier. */
-export type ServiceId = number;
+import type { ServiceId, Signal } from './replies/fields';
 
-/** A fraction from 0 to 1; empty (an empty text or null, sometimes the text "null") before the learner begins. */
-export type ProgressValue = number | string | null;
+export type { ServiceId, Signal } from './replies/fields';
+
+/**
+ * A fraction from 0 to 1; missing before the learner begins, or the text "null", which means the
+ * same except to the lesson card's first-start rule.
+ */
+export type ProgressValue = number | 'null';
 
 export type UserRecord = {
   ID?: ServiceId;
@@ -15,29 +20,29 @@ export type UserRecord = {
   FullName?: string;
   Email?: string;
   /** The device identifier the service holds for the account; may be empty. */
-  DeviceID?: string | null;
+  DeviceID?: string;
   IsEmailVerified?: boolean;
-  City?: string | null;
-  Institution?: string | null;
+  City?: string;
+  Institution?: string;
   /** 1 male, 2 female. */
-  Gender?: number | null;
-  MailingAddress?: string | null;
-  DOB?: string | null;
-  /** 1 = signed in and kept in local storage; the service may send it as a number or as text. */
-  result?: number | string;
-  /** Set (anything but missing, 0, false or an empty text) when a sign-in was refused. */
-  Code?: number | string | boolean | null;
-  Message?: string | null;
+  Gender?: number;
+  MailingAddress?: string;
+  DOB?: string;
+  /** The number 1 = signed in and kept in local storage (`isOne`); the text "1" is not. */
+  result?: Signal;
+  /** Set (`hasCode`: anything but missing, 0, false or an empty text) when a sign-in was refused. */
+  Code?: Signal;
+  Message?: string;
   /** Added by the start-up screen to the stored account: whether its address is verified. */
   isEmailRegistered?: boolean;
 };
 
 export type LoginReplyRecord = {
-  /** Truthy = signed in. */
-  Success?: boolean | number;
+  /** Truthy (`isTruthy`) = signed in. */
+  Success?: Signal;
   /** 1 signed in, 3 wrong e-mail or password, 4 the address is used on another device. */
-  Code?: number;
-  Message?: string | null;
+  Code?: Signal;
+  Message?: string;
   User?: UserRecord;
 };
 
@@ -48,8 +53,8 @@ export type DeviceAccountRecord = {
 };
 
 export type FacebookUserRecord = {
-  /** 0 (as a number or as text) = no account for this Facebook id yet. */
-  result?: number | string;
+  /** 0, as a number or as text (`isZeroAsNumberOrText`) = no account for this Facebook id yet. */
+  result?: Signal;
 };
 
 export type RegistrationTypeRecord = {
@@ -65,23 +70,23 @@ export type EmailVerificationRecord = {
 
 export type VerificationMailRecord = {
   /** 1 sent; 2 or 5 refused. */
-  Code?: number;
+  Code?: Signal;
   /** The text shown on refusal (lower-case field name). */
-  message?: string | null;
+  message?: string;
 };
 
 export type EmailUpdateRecord = {
-  /** Truthy = changed. */
-  IsEmailUpdated?: boolean | number;
+  /** Truthy (`isTruthy`) = changed. */
+  IsEmailUpdated?: Signal;
   /** "Invalid password" or another text. */
-  Message?: string | null;
+  Message?: string;
 };
 
 export type ApplicationInfoRecord = {
-  /** 1 = valid. */
-  Success?: number;
+  /** 1 (`isOne`) = valid. */
+  Success?: Signal;
   /** The lowest supported build number: decimal digits in text. */
-  MinVersionName?: string | null;
+  MinVersionName?: string;
 };
 
 export type CourseRecord = {
@@ -101,9 +106,9 @@ export type LevelRecord = {
   Name?: string;
   Progress?: ProgressValue;
   /** Set when the item has a picture. */
-  ImageName?: string | null;
+  ImageName?: string;
   /** The picture's path on the static-files host; "_400x400.png" is appended to it. */
-  FullImagePath?: string | null;
+  FullImagePath?: string;
 };
 
 export type UserQuizRecord = {
@@ -130,7 +135,7 @@ export type AnswerRecord = {
   /** Order within its column. */
   Rank?: number;
   /** `ID` of the partner in a match. */
-  RelatedAnswerID?: ServiceId | null;
+  RelatedAnswerID?: ServiceId;
 };
 
 export type PracticeRecord = {
@@ -140,27 +145,28 @@ export type PracticeRecord = {
   /** Rich text. */
   Data?: string;
   /** Rich text. */
-  Hint?: string | null;
+  Hint?: string;
   Answers?: AnswerRecord[];
   /** The expected text; a vertical bar between two accepted spoken forms. */
-  Answer?: string | null;
+  Answer?: string;
   /** For a true-or-false practice: whether the statement is true. */
   IsTrue?: boolean;
   /** A layout code handed to the exercise. */
-  Layout?: number | string | null;
+  Layout?: number;
   /** The learner may skip it. */
   Skippable?: boolean;
 };
 
 export type QuizRecord = {
-  /** 1 = valid. */
-  Success?: number;
+  /** 1 = valid; the topics screen takes the number only (`isOne`), the quiz screens the text too
+   * (`isOneAsNumberOrText`). */
+  Success?: Signal;
   Quiz?: PracticeRecord[];
 };
 
 export type QuizScoreRecord = {
-  /** 1 = recorded. */
-  Success?: number;
+  /** 1 = recorded (`isOneAsNumberOrText`, as the quiz screens judge it). */
+  Success?: Signal;
   /** A fraction from 0 to 1. */
   Score?: number;
 };
@@ -174,14 +180,14 @@ export type UserCourseRecord = {
   ID?: ServiceId;
   Name?: string;
   Progress?: ProgressValue;
-  ImageName?: string | null;
-  FullImagePath?: string | null;
+  ImageName?: string;
+  FullImagePath?: string;
 };
 
 export type UserProgressRecord = {
-  /** 1 = valid. */
-  Success?: number;
-  CurrentCourse?: UserCourseRecord | null;
+  /** 1 (`isOne`) = valid. */
+  Success?: Signal;
+  CurrentCourse?: UserCourseRecord;
   ActiveCourses?: UserCourseRecord[];
   CompletedCourses?: UserCourseRecord[];
   AvailableCourses?: UserCourseRecord[];
@@ -194,7 +200,7 @@ export type DictionaryEntryRecord = {
   /** Its translation. */
   Value?: string;
   /** Absolute address of its pronunciation; may be empty. */
-  SoundUrl?: string | null;
+  SoundUrl?: string;
 };
 
 export type SurveyAvailabilityRecord = {
@@ -230,58 +236,65 @@ export type SurveyResponseRecord = {
   QuestionId: ServiceId;
 };
 
-// Replies that have no record name of their own.
+// Replies that have no record name of their own. The list fetches are judged truthy (`isTruthy`).
 
-export type CoursesReplyRecord = { Success?: boolean | number; Courses?: CourseRecord[] };
+export type CoursesReplyRecord = { Success?: Signal; Courses?: CourseRecord[] };
 
-export type MasteriesReplyRecord = { Success?: boolean | number; Masteries?: MasteryRecord[] };
+export type MasteriesReplyRecord = { Success?: Signal; Masteries?: MasteryRecord[] };
 
 export type LevelsReplyRecord = {
-  Success?: boolean | number;
+  Success?: Signal;
   Levels?: LevelRecord[];
   UserQuizzes?: UserQuizRecord[];
 };
 
-export type LessonsReplyRecord = { Success?: boolean | number; Lessons?: LessonRecord[] };
+export type LessonsReplyRecord = { Success?: Signal; Lessons?: LessonRecord[] };
 
 export type PracticesReplyRecord = {
-  Success?: boolean | number;
+  Success?: Signal;
   Practices?: PracticeRecord[];
   /** The position to resume at. */
-  BookmarkIndex?: number | null;
+  BookmarkIndex?: number;
 };
 
 export type GlossaryActiveRecord = { IsGlossary?: boolean };
 
-/** `Success` 1 = a reset code was sent. */
-export type ForgotPasswordReplyRecord = { Success?: number; Message?: string | null };
+/** `Success` 1 (`isOne`) = a reset code was sent. */
+export type ForgotPasswordReplyRecord = { Success?: Signal; Message?: string };
 
-/** `Status` 1 = the code was accepted. */
-export type ResetCodeReplyRecord = { Status?: number; User?: UserRecord };
+/** `Status` 1 (`isOne`) = the code was accepted; `Success` is not what tells. */
+export type ResetCodeReplyRecord = { Status?: Signal; User?: UserRecord };
 
-/** `Success` 1 = changed (also: saved). */
-export type SuccessReplyRecord = { Success?: number };
+/** `Success` 1 (`isOne`) = the password was changed. */
+export type SuccessReplyRecord = { Success?: Signal };
 
 export type RegistrationReplyRecord = {
-  /** 1 = registered. */
-  Success?: number;
+  /** 1 (`isOne`) = registered. */
+  Success?: Signal;
   /** 4 the address is already used, 3 the device is already used. */
-  Code?: number;
+  Code?: Signal;
   User?: UserRecord;
 };
 
-export type UserInformationReplyRecord = { Success?: number; User?: UserRecord };
+/** `Success` 1 (`isOne`) = saved; `User` is the updated account. */
+export type UserInformationReplyRecord = { Success?: Signal; User?: UserRecord };
 
-/** The deletion reply is told apart by which of these keys it holds. */
-export type DeleteAccountReplyRecord = {
-  Success?: unknown;
-  'invalid credentials'?: unknown;
-  'user does not exist'?: unknown;
-};
+/** The keys that tell the deletion replies apart. */
+export const DELETION_KEYS = ['Success', 'invalid credentials', 'user does not exist'] as const;
 
-export type UserCoursesReplyRecord = { Success?: number; UserCourses?: UserCourseRecord[] };
+export type DeletionKey = (typeof DELETION_KEYS)[number];
 
-export type SurveyAnswerReplyRecord = { Status?: boolean | number };
+/**
+ * The deletion reply is told apart by which keys it holds, whatever their values: `holds` says
+ * for each of the three whether the reply has it.
+ */
+export type DeleteAccountReplyRecord = { holds: Readonly<Record<DeletionKey, boolean>> };
 
-/** A reply nobody reads. */
-export type UnreadReplyRecord = Record<string, unknown>;
+/** `Success` 1 (`isOne`) = valid. */
+export type UserCoursesReplyRecord = { Success?: Signal; UserCourses?: UserCourseRecord[] };
+
+/** `Status` exactly true (`isTrue`) = the answers were taken. */
+export type SurveyAnswerReplyRecord = { Status?: Signal };
+
+/** A reply nobody reads: only whether one came. */
+export type UnreadReplyRecord = Readonly<Record<string, never>>;

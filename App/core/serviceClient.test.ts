@@ -158,10 +158,104 @@ describe('serviceClient', () => {
 
   // A rest parameter, because the rows differ in length and Jest would take a fourth name for `done`.
   it.each(ADDRESSES)('%s requests its exact address', async (...[, call, address, init]: Case) => {
-    await expect(call(client)).resolves.toEqual({ ok: 1 });
+    await call(client);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     if (init === undefined) expect(fetchMock).toHaveBeenCalledWith(address);
     else expect(fetchMock).toHaveBeenCalledWith(address, init);
+  });
+
+  // Each operation's reply read into its record: numbers sent as text, nulls and fields of the
+  // wrong kind included, as the course service may send them.
+  // prettier-ignore
+  it.each<[string, (c: ServiceClient) => Promise<unknown>, unknown, unknown]>([
+    ['login', (c) => c.login({ password: 'p', email: 'e' }),
+      { Success: true, Code: '1', Message: null, User: { ID: '5', Name: 'Ann', result: 1 } },
+      { Success: true, Code: '1', User: { ID: 5, Name: 'Ann', result: 1 } }],
+    ['login without an account', (c) => c.login({ password: 'p', email: 'e' }),
+      { Success: 0, Code: 3, Message: 'wrong', User: null },
+      { Success: 0, Code: 3, Message: 'wrong' }],
+    ['GoogleSignin', (c) => c.GoogleSignin({ email: 'g' }),
+      { result: 2, Code: 4, Message: 'used', ID: 0 }, { result: 2, Code: 4, Message: 'used', ID: 0 }],
+    ['GoogleRegister', (c) => c.GoogleRegister({ email: 'g', name: 'G' }),
+      { result: '1', Name: ['G'] }, { result: '1' }],
+    ['getFacebookUser', (c) => c.getFacebookUser({ facebookid: 'f' }), { result: '0' }, { result: '0' }],
+    ['facebookLogin', (c) => c.facebookLogin({ facebookid: 'f', email: '', name: '' }),
+      { result: 1, Code: 1, Email: null }, { result: 1, Code: 1 }],
+    ['appleLogin', (c) => c.appleLogin({ appleid: 'a', email: '', name: '' }),
+      { result: 0, Code: 3 }, { result: 0, Code: 3 }],
+    ['UserRegisterByToken', (c) => c.UserRegisterByToken({ name: 'New User' }),
+      { NewUser: 'true', User: { ID: '9', DeviceID: 'd' } }, { User: { ID: 9, DeviceID: 'd' } }],
+    ['UserRegisterByToken without an account', (c) => c.UserRegisterByToken({ name: 'New User' }),
+      { NewUser: true, User: 'none' }, { NewUser: true }],
+    ['getUserRegisteration', (c) => c.getUserRegisteration(),
+      { Registered: true, RegistereType: '2' }, { Registered: true, RegistereType: 2 }],
+    ['updateDeviceIdByUserId', (c) => c.updateDeviceIdByUserId(1), { Success: 1 }, {}],
+    ['isEmailRegistered', (c) => c.isEmailRegistered(1), { IsEmailVerified: 1 }, {}],
+    ['sendVerificationEmail', (c) => c.sendVerificationEmail(1),
+      { Code: 5, message: 'too soon' }, { Code: 5, message: 'too soon' }],
+    ['ChangeEmail', (c) => c.ChangeEmail('a', 'b', 'p'),
+      { IsEmailUpdated: false, Message: 'Invalid password' },
+      { IsEmailUpdated: false, Message: 'Invalid password' }],
+    ['ForgotPasswordInit', (c) => c.ForgotPasswordInit({ email: 'a' }), { Success: '1' }, { Success: '1' }],
+    ['ConfirmResetCode', (c) => c.ConfirmResetCode({ email: 'a', resetCode: '1' }),
+      { Success: 1, Status: 0, User: { ID: 3, result: 1 } }, { Status: 0, User: { ID: 3, result: 1 } }],
+    ['ChangePasswordDirectly', (c) => c.ChangePasswordDirectly({ userid: 1, password: 'p' }),
+      { Success: 1 }, { Success: 1 }],
+    ['UserSaveInfo', (c) => c.UserSaveInfo({ fullname: 'A', password: 'p', email: 'e' }),
+      { Success: 0, Code: 4, User: null }, { Success: 0, Code: 4 }],
+    ['UserInformationUpdate', (c) => c.UserInformationUpdate({ userid: 1, name: 'N', dob: '', gender: 1, address: '' }),
+      { Success: 1, User: { ID: 1, Gender: '2', DOB: '01-02-2000' } },
+      { Success: 1, User: { ID: 1, Gender: 2, DOB: '01-02-2000' } }],
+    ['PushNotificationActive', (c) => c.PushNotificationActive({ userid: 1, active: true }), { Done: true }, {}],
+    ['deleteAccount', (c) => c.deleteAccount('a', 1), { 'user does not exist': 'x' },
+      { holds: { Success: false, 'invalid credentials': false, 'user does not exist': true } }],
+    ['RegisterNotificationToken', (c) => c.RegisterNotificationToken({ DeviceToken: 't', DeviceTypeID: '1', Language: 1 }),
+      { Id: 1 }, {}],
+    ['getAppVersion', (c) => c.getAppVersion(), { Success: 1, MinVersionName: 46 },
+      { Success: 1, MinVersionName: '46' }],
+    ['getCourses', (c) => c.getCourses({ langid: '1', userID: 1 }),
+      { Success: '1', Courses: [{ ID: '10', Name: 'Alphabet' }, null] },
+      { Success: '1', Courses: [{ ID: 10, Name: 'Alphabet' }] }],
+    ['MasteriesGet', (c) => c.MasteriesGet({ langid: '1', courseID: 1, userID: 1 }),
+      { Success: 1, Masteries: 'none' }, { Success: 1 }],
+    ['getLevels', (c) => c.getLevels({ langid: '1', id: 1, userID: 1, masteryID: '' }),
+      { Success: 1, Levels: [{ ID: 3, Progress: 'null', ImageName: null }], UserQuizzes: [{ EntityID: '3', Score: '0.8' }] },
+      { Success: 1, Levels: [{ ID: 3, Progress: 'null' }], UserQuizzes: [{ EntityID: 3, Score: 0.8 }] }],
+    ['getLessons', (c) => c.getLessons({ langid: '1', courseID: 1, masteryID: 1, userID: 1 }),
+      { Success: 1, Lessons: [{ ID: 4, LevelID: '3', Progress: '0.25' }] },
+      { Success: 1, Lessons: [{ ID: 4, LevelID: 3, Progress: 0.25 }] }],
+    ['getPractices', (c) => c.getPractices({ id: 1, langId: '1', userID: 1 }),
+      { Success: 1, Practices: [{ ID: 5, Type: '3', Skippable: 'true' }], BookmarkIndex: '2' },
+      { Success: 1, Practices: [{ ID: 5, Type: 3 }], BookmarkIndex: 2 }],
+    ['UserOpenLesson', (c) => c.UserOpenLesson({ userid: 1, lessonid: 1 }), { Success: 1 }, {}],
+    ['UserPracticeDone', (c) => c.UserPracticeDone({ userID: 1, practiceID: 1, answer: null, correct: null, lastPractice: true, lessonID: 1 }),
+      { ShowLottie: '1' }, { ShowLottie: 1 }],
+    ['isGlossaryActive', (c) => c.isGlossaryActive(), { IsGlossary: 'true' }, {}],
+    ['getDictionaryByTopic', (c) => c.getDictionaryByTopic(1, '1'),
+      [{ Id: '1', Name: 'كتاب', Value: 3 }], [{ Id: 1, Name: 'كتاب', Value: '3' }]],
+    ['GetLevelQuiz', (c) => c.GetLevelQuiz({ levelid: 1, langid: '1' }),
+      { Success: '1', Quiz: [{ ID: 6, Type: '2', IsTrue: false }] },
+      { Success: '1', Quiz: [{ ID: 6, Type: 2, IsTrue: false }] }],
+    ['QuizPracticeDone', (c) => c.QuizPracticeDone({ userID: 1, practiceID: 1, answer: '', correct: true, lastPractice: true, levelID: 1 }),
+      { Success: 1, Score: '0.285' }, { Success: 1, Score: 0.285 }],
+    ['GetMasteryQuiz', (c) => c.GetMasteryQuiz({ MasteryID: 1, CourseID: 1 }),
+      { Success: 1, Quiz: null }, { Success: 1 }],
+    ['QuizMasteryPracticeDone', (c) => c.QuizMasteryPracticeDone({ userID: 1, practiceID: 1, answer: '', correct: true, lastPractice: false, masteryID: 1, CourseID: 1 }),
+      { Success: 0, Score: null }, { Success: 0 }],
+    ['GetAllUserCourses', (c) => c.GetAllUserCourses({ userid: 1 }),
+      { Success: 1, UserCourses: [{ ID: 10, Progress: '' }] }, { Success: 1, UserCourses: [{ ID: 10 }] }],
+    ['GetUserCourses', (c) => c.GetUserCourses({ userid: 1 }),
+      { Success: 1, CurrentCourse: { ID: 2, Name: 'MSA', Progress: 0.5 }, AvailableCourses: [] },
+      { Success: 1, CurrentCourse: { ID: 2, Name: 'MSA', Progress: 0.5 }, AvailableCourses: [] }],
+    ['IsSurveyAvailable', (c) => c.IsSurveyAvailable(1), { IsAvailable: true, SurveyId: '8' },
+      { IsAvailable: true, SurveyId: 8 }],
+    ['GetSurveyById', (c) => c.GetSurveyById(8),
+      { Questions: [{ Id: 80, TypeId: '1', Answers: [{ Id: 81, IsHaveNote: true }] }] },
+      { Questions: [{ Id: 80, TypeId: 1, Answers: [{ Id: 81, IsHaveNote: true }] }] }],
+    ['SurveyAnswer', (c) => c.SurveyAnswer(1, RESPONSES), { Status: true }, { Status: true }],
+  ])('%s reads its reply into its record', async (_name, call, body, read) => {
+    reply({ body: JSON.stringify(body) });
+    await expect(call(client)).resolves.toEqual(read);
   });
 
   it('getDictionaryByTopic requests its address and yields the bare list', async () => {
@@ -286,12 +380,14 @@ describe('serviceClient', () => {
     });
 
     it.each<['android' | 'ios', unknown]>([
-      ['android', { Status: 1, Note: 'ab' }],
+      ['android', { Success: 1, User: { Name: 'ab' } }],
       ['ios', {}],
     ])('a POST on %s', async (os, expected) => {
       mockOS = os;
-      reply({ body: '{"Status":1,"Note":"a\nb"}' });
-      await expect(client.SurveyAnswer(42, RESPONSES)).resolves.toEqual(expected);
+      reply({ body: '{"Success":1,"User":{"Name":"a\nb"}}' });
+      await expect(
+        client.UserSaveInfo({ fullname: 'A', password: 'p', email: 'e' }),
+      ).resolves.toEqual(expected);
     });
   });
 });

@@ -3,40 +3,41 @@ import { showAlert } from '../platform/alert';
 import { OS } from '../platform/platform';
 import { AppConfig } from './config';
 import { DeviceService } from './DeviceService';
-import type {
-  ApplicationInfoRecord,
-  CoursesReplyRecord,
-  DeleteAccountReplyRecord,
-  DeviceAccountRecord,
-  DictionaryEntryRecord,
-  EmailUpdateRecord,
-  EmailVerificationRecord,
-  FacebookUserRecord,
-  ForgotPasswordReplyRecord,
-  GlossaryActiveRecord,
-  LessonsReplyRecord,
-  LevelsReplyRecord,
-  LoginReplyRecord,
-  MasteriesReplyRecord,
-  PracticeDoneRecord,
-  PracticesReplyRecord,
-  QuizRecord,
-  QuizScoreRecord,
-  RegistrationReplyRecord,
-  RegistrationTypeRecord,
-  ResetCodeReplyRecord,
-  SuccessReplyRecord,
-  SurveyAnswerReplyRecord,
-  SurveyAvailabilityRecord,
-  SurveyRecord,
-  SurveyResponseRecord,
-  UnreadReplyRecord,
-  UserCoursesReplyRecord,
-  UserInformationReplyRecord,
-  UserProgressRecord,
-  UserRecord,
-  VerificationMailRecord,
-} from './records';
+import type { SurveyResponseRecord } from './records';
+import type { Reader } from './replies';
+import {
+  readApplicationInfoReply,
+  readCoursesReply,
+  readDeleteAccountReply,
+  readDeviceAccountReply,
+  readDictionaryReply,
+  readEmailUpdateReply,
+  readEmailVerificationReply,
+  readFacebookUserReply,
+  readForgotPasswordReply,
+  readGlossaryActiveReply,
+  readLessonsReply,
+  readLevelsReply,
+  readLoginReply,
+  readMasteriesReply,
+  readPracticeDoneReply,
+  readPracticesReply,
+  readQuizReply,
+  readQuizScoreReply,
+  readRegistrationReply,
+  readRegistrationTypeReply,
+  readResetCodeReply,
+  readSignInReply,
+  readSuccessReply,
+  readSurveyAnswerReply,
+  readSurveyAvailabilityReply,
+  readSurveyReply,
+  readUnreadReply,
+  readUserCoursesReply,
+  readUserInformationReply,
+  readUserProgressReply,
+  readVerificationMailReply,
+} from './replies';
 
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -54,8 +55,8 @@ type Operation = {
   /** The query fields in the order the service reads them. */
   readonly fields: readonly Field[];
   readonly method?: 'POST';
-  /** The reply is a bare list rather than a record. */
-  readonly list?: true;
+  /** Reads the decoded reply into the operation's record; undefined when it holds none. */
+  readonly read: Reader<unknown>;
 };
 
 // Every operation of the course service. The base address ends in "/" and most paths begin with
@@ -64,15 +65,22 @@ const OPERATIONS = {
   login: {
     path: '/services/Loginuser?',
     fields: [['password'], ['email'], ['deviceId', 'device']],
+    read: readLoginReply,
   },
-  GoogleSignin: { path: '/services/emaillogin?', fields: [['email'], ['deviceId', 'device']] },
+  GoogleSignin: {
+    path: '/services/emaillogin?',
+    fields: [['email'], ['deviceId', 'device']],
+    read: readSignInReply,
+  },
   GoogleRegister: {
     path: '/services/emailregister?',
     fields: [['email'], ['name'], ['uniqueId', 'device'], ['deviceId', 'device']],
+    read: readSignInReply,
   },
   getFacebookUser: {
     path: '/services/getFacebookUser?',
     fields: [['facebookid'], ['langid', 'translator']],
+    read: readFacebookUserReply,
   },
   facebookLogin: {
     path: '/services/facebookLogin?',
@@ -84,91 +92,149 @@ const OPERATIONS = {
       ['uniqueId', 'device'],
       ['deviceId', 'device'],
     ],
+    read: readSignInReply,
   },
   appleLogin: {
     path: '/services/AppleLogin?',
     fields: [['appleid'], ['email'], ['name'], ['langid', 'translator'], ['deviceId', 'device']],
+    read: readSignInReply,
   },
   UserRegisterByToken: {
     path: '/services/UserRegisterByToken?',
     fields: [['token', 'device'], ['name']],
+    read: readDeviceAccountReply,
   },
-  getUserRegisteration: { path: '/services/UserRegisteredType?', fields: [['deviceId', 'device']] },
+  getUserRegisteration: {
+    path: '/services/UserRegisteredType?',
+    fields: [['deviceId', 'device']],
+    read: readRegistrationTypeReply,
+  },
   updateDeviceIdByUserId: {
     path: 'services/UpdateUserDeviceById?',
     fields: [['userId'], ['deviceId', 'device']],
+    read: readUnreadReply,
   },
-  isEmailRegistered: { path: '/services/IsEmailVerified?', fields: [['userId']] },
-  sendVerificationEmail: { path: '/services/SendVerificationEmail?', fields: [['userId']] },
+  isEmailRegistered: {
+    path: '/services/IsEmailVerified?',
+    fields: [['userId']],
+    read: readEmailVerificationReply,
+  },
+  sendVerificationEmail: {
+    path: '/services/SendVerificationEmail?',
+    fields: [['userId']],
+    read: readVerificationMailReply,
+  },
   ChangeEmail: {
     path: '/services/UpdateEmail?',
     fields: [['email'], ['newemail'], ['password'], ['deviceid', 'device']],
+    read: readEmailUpdateReply,
   },
   ForgotPasswordInit: {
     path: '/services/ForgotPasswordInit?',
     fields: [['email'], ['langid', 'translator']],
+    read: readForgotPasswordReply,
   },
   ConfirmResetCode: {
     path: '/services/ConfirmResetCode?',
     fields: [['email'], ['resetCode'], ['langid', 'translator']],
+    read: readResetCodeReply,
   },
   ChangePasswordDirectly: {
     path: '/services/ChangePasswordDirectly?',
     fields: [['userid'], ['password']],
+    read: readSuccessReply,
   },
   UserSaveInfo: {
     path: '/services/UserSaveInfo?',
     fields: [['fullname'], ['password'], ['email'], ['token', 'device']],
     method: 'POST',
+    read: readRegistrationReply,
   },
   UserInformationUpdate: {
     path: '/services/UserInformationUpdate?',
     fields: [['userid'], ['name'], ['dob'], ['gender'], ['address']],
+    read: readUserInformationReply,
   },
   PushNotificationActive: {
     path: '/services/PushNotificationActive?',
     fields: [['userid'], ['active']],
+    read: readUnreadReply,
   },
-  deleteAccount: { path: '/Services/DeleteUserData?', fields: [['email'], ['userId']] },
+  deleteAccount: {
+    path: '/Services/DeleteUserData?',
+    fields: [['email'], ['userId']],
+    read: readDeleteAccountReply,
+  },
   RegisterNotificationToken: {
     path: '/services/RegisterNotificationToken?',
     fields: [['DeviceToken'], ['DeviceId', 'device'], ['DeviceTypeID'], ['Language']],
     method: 'POST',
+    read: readUnreadReply,
   },
   getAppVersion: {
     path: '/services/GetApplicationInfo?',
     fields: [['deviceTypeId', 'deviceType']],
+    read: readApplicationInfoReply,
   },
-  getCourses: { path: '/services/getcourses?', fields: [['langid'], ['userID']] },
-  MasteriesGet: { path: '/services/MasteriesGet?', fields: [['langid'], ['courseID'], ['userID']] },
+  getCourses: {
+    path: '/services/getcourses?',
+    fields: [['langid'], ['userID']],
+    read: readCoursesReply,
+  },
+  MasteriesGet: {
+    path: '/services/MasteriesGet?',
+    fields: [['langid'], ['courseID'], ['userID']],
+    read: readMasteriesReply,
+  },
   getLevels: {
     path: '/services/GetCourseLevels?',
     fields: [['langid'], ['id'], ['userID'], ['masteryID']],
+    read: readLevelsReply,
   },
   getLessons: {
     path: '/services/GetLessons?',
     fields: [['langid'], ['courseID'], ['masteryID'], ['userID']],
+    read: readLessonsReply,
   },
-  getPractices: { path: '/services/GetLessonPractices?', fields: [['id'], ['langId'], ['userID']] },
-  UserOpenLesson: { path: '/services/UserOpenLesson?', fields: [['userid'], ['lessonid']] },
+  getPractices: {
+    path: '/services/GetLessonPractices?',
+    fields: [['id'], ['langId'], ['userID']],
+    read: readPracticesReply,
+  },
+  UserOpenLesson: {
+    path: '/services/UserOpenLesson?',
+    fields: [['userid'], ['lessonid']],
+    read: readUnreadReply,
+  },
   UserPracticeDone: {
     path: '/services/UserPracticeDone?',
     fields: [['userID'], ['practiceID'], ['answer'], ['correct'], ['lastPractice'], ['lessonID']],
+    read: readPracticeDoneReply,
   },
-  isGlossaryActive: { path: '/services/IsGlossaryActive', fields: [] },
+  isGlossaryActive: {
+    path: '/services/IsGlossaryActive',
+    fields: [],
+    read: readGlossaryActiveReply,
+  },
   getDictionaryByTopic: {
     path: '/services/GetDictionaryByTopic?',
     fields: [['topicId'], ['langId']],
-    list: true,
+    read: readDictionaryReply,
   },
-  GetLevelQuiz: { path: '/services/GetLevelQuiz?', fields: [['levelid'], ['langid']] },
+  GetLevelQuiz: {
+    path: '/services/GetLevelQuiz?',
+    fields: [['levelid'], ['langid']],
+    read: readQuizReply,
+  },
   QuizPracticeDone: {
     path: '/services/QuizPracticeDone?',
     fields: [['userID'], ['practiceID'], ['answer'], ['correct'], ['lastPractice'], ['levelID']],
+    read: readQuizScoreReply,
   },
   GetMasteryQuiz: {
     path: '/services/GetMasteryQuiz?',
     fields: [['MasteryID'], ['langid', 'translator'], ['CourseID']],
+    read: readQuizReply,
   },
   QuizMasteryPracticeDone: {
     path: '/services/QuizMasteryPracticeDone?',
@@ -181,74 +247,38 @@ const OPERATIONS = {
       ['masteryID'],
       ['CourseID'],
     ],
+    read: readQuizScoreReply,
   },
   GetAllUserCourses: {
     path: '/services/GetAllUserCourses?',
     fields: [['langid', 'translator'], ['userid']],
+    read: readUserCoursesReply,
   },
   GetUserCourses: {
     path: '/services/GetUserCourses?',
     fields: [['langid', 'translator'], ['userid']],
+    read: readUserProgressReply,
   },
   IsSurveyAvailable: {
     path: '/services/IsSurveyAvailable?',
     fields: [['userid'], ['langId', 'translator']],
+    read: readSurveyAvailabilityReply,
   },
   GetSurveyById: {
     path: '/services/GetSurveyById?',
     fields: [['surveyId'], ['langId', 'translator']],
+    read: readSurveyReply,
   },
   SurveyAnswer: {
     path: '/services/SurveyAnswer?',
     fields: [['userId'], ['langId', 'translator']],
     method: 'POST',
+    read: readSurveyAnswerReply,
   },
 } as const satisfies Record<string, Operation>;
 
 type Operations = typeof OPERATIONS;
 export type OperationName = keyof Operations;
-
-type ServiceReplies = {
-  login: LoginReplyRecord;
-  GoogleSignin: UserRecord;
-  GoogleRegister: UserRecord;
-  getFacebookUser: FacebookUserRecord;
-  facebookLogin: UserRecord;
-  appleLogin: UserRecord;
-  UserRegisterByToken: DeviceAccountRecord;
-  getUserRegisteration: RegistrationTypeRecord;
-  updateDeviceIdByUserId: UnreadReplyRecord;
-  isEmailRegistered: EmailVerificationRecord;
-  sendVerificationEmail: VerificationMailRecord;
-  ChangeEmail: EmailUpdateRecord;
-  ForgotPasswordInit: ForgotPasswordReplyRecord;
-  ConfirmResetCode: ResetCodeReplyRecord;
-  ChangePasswordDirectly: SuccessReplyRecord;
-  UserSaveInfo: RegistrationReplyRecord;
-  UserInformationUpdate: UserInformationReplyRecord;
-  PushNotificationActive: UnreadReplyRecord;
-  deleteAccount: DeleteAccountReplyRecord;
-  RegisterNotificationToken: UnreadReplyRecord;
-  getAppVersion: ApplicationInfoRecord;
-  getCourses: CoursesReplyRecord;
-  MasteriesGet: MasteriesReplyRecord;
-  getLevels: LevelsReplyRecord;
-  getLessons: LessonsReplyRecord;
-  getPractices: PracticesReplyRecord;
-  UserOpenLesson: UnreadReplyRecord;
-  UserPracticeDone: PracticeDoneRecord;
-  isGlossaryActive: GlossaryActiveRecord;
-  getDictionaryByTopic: DictionaryEntryRecord[];
-  GetLevelQuiz: QuizRecord;
-  QuizPracticeDone: QuizScoreRecord;
-  GetMasteryQuiz: QuizRecord;
-  QuizMasteryPracticeDone: QuizScoreRecord;
-  GetAllUserCourses: UserCoursesReplyRecord;
-  GetUserCourses: UserProgressRecord;
-  IsSurveyAvailable: SurveyAvailabilityRecord;
-  GetSurveyById: SurveyRecord;
-  SurveyAnswer: SurveyAnswerReplyRecord;
-};
 
 type CallerFieldName<F> = F extends readonly [infer Name extends string] ? Name : never;
 
@@ -257,7 +287,11 @@ export type QueryFields<K extends OperationName> = {
   [Name in CallerFieldName<Operations[K]['fields'][number]>]: QueryValue;
 };
 
-export type Reply<K extends OperationName> = Promise<ServiceReplies[K] | undefined>;
+/** The record an operation's reply is read into. */
+export type ReplyRecord<K extends OperationName> = NonNullable<ReturnType<Operations[K]['read']>>;
+
+/** What an operation yields: its reply read into its record, or undefined when none came. */
+export type Reply<K extends OperationName> = Promise<ReplyRecord<K> | undefined>;
 
 // Each value is percent-encoded on its own (encodeURIComponent), so that a value holding "&", "=",
 // "+" or "#" (a password, an address, a typed answer) reaches the service as that value and cannot
@@ -272,11 +306,6 @@ export function encodeQueryValue(value: QueryValue): string {
 // reply decodes. (The web build follows Android here, as everywhere.)
 function withoutLineFeeds(text: string): string {
   return OS === 'android' ? text.replace(/\r?\n/g, '') : text;
-}
-
-function hasReplyShape(value: unknown, list: boolean): boolean {
-  if (list) return Array.isArray(value);
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 async function fieldValue(source: Source, deviceId: () => Promise<string>): Promise<QueryValue> {
@@ -358,10 +387,10 @@ export class ServiceClient {
       const address = await buildAddress(this.url, operation, fields);
       const decoded =
         operation.method === 'POST' ? await requestPost(address, body) : await requestGet(address);
-      // A reply of the wrong kind (null, a number, a list in place of a record) is as good as none.
-      return hasReplyShape(decoded, operation.list === true)
-        ? (decoded as ServiceReplies[K])
-        : undefined;
+      // Read once, here: a reply of the wrong kind (null, a number, a list in place of a record)
+      // is as good as none, and each field is of its kind or missing.
+      // (The compiler cannot tie the reader chosen by `name` to `K`.)
+      return OPERATIONS[name].read(decoded) as ReplyRecord<K> | undefined;
     } catch {
       return undefined;
     }

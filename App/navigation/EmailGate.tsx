@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AudioProvider } from '../core/AudioContext';
 import { RecordingProvider } from '../core/RecordingContext';
 import { useAppStore } from '../core/store';
-import { testBridge } from '../platform/testBridge';
 import { MainFrame } from '../Components/MainFrame/MainFrame';
 import { EmailVerificationStack } from './EmailVerificationStack';
 import { isAddressVerified, needsVerification } from './gateCheck';
@@ -52,8 +51,6 @@ export function EmailGate() {
       lastRun.current += 1;
     };
   }, [store, runCheck]);
-
-  useEffect(() => testBridge.register('emailGate.recheck', () => runCheck()), [runCheck]);
 
   if (!gate.verified) return <EmailVerificationStack key={`verify-${gate.generation}`} />;
   return (

@@ -1,6 +1,5 @@
 import { addBackKeyListener } from '../platform/backKey';
-import { testBridge } from '../platform/testBridge';
-import { appNavigationRef, shownRouteNames, verificationNavigationRef } from './navigationSeam';
+import { appNavigationRef, verificationNavigationRef } from './navigationSeam';
 
 let installed = false;
 
@@ -16,13 +15,12 @@ function closeTopScreen(): boolean {
 }
 
 /**
- * What both containers share: their back handling and the browser test's view of the shown
- * routes. Called while a container is first drawn, before any screen can add a back handler of
- * its own, so the containers' handler is the last one asked.
+ * What both containers share: their back handling. Called while a container is first drawn,
+ * before any screen can add a back handler of its own, so the containers' handler is the last one
+ * asked.
  */
 export function installContainerSupport(): void {
   if (installed) return;
   installed = true;
   addBackKeyListener(closeTopScreen);
-  testBridge.register('navigation.state', () => shownRouteNames());
 }

@@ -4,8 +4,7 @@ import type { UserState } from '../core/store';
 
 /** An account is held when the record has an `ID` that is not empty. */
 export function hasAccountId(user: UserRecord | null | undefined): user is UserRecord {
-  const id: unknown = user?.ID;
-  return id !== undefined && id !== null && id !== '';
+  return user?.ID !== undefined;
 }
 
 /** Only an e-mail account needs its address verified; every other case passes at once. */
@@ -13,15 +12,11 @@ export function needsVerification(slice: Pick<UserState, 'user' | 'userRegisterT
   return slice.userRegisterType === 'NORMAL' && hasAccountId(slice.user);
 }
 
-/** Asks the service; a failed request or a reply that is not a record counts as not verified. */
+/** Asks the service; a failed request, or a reply whose flag is not true, counts as not verified. */
 export async function isAddressVerified(userId: UserRecord['ID']): Promise<boolean> {
   try {
-    const reply: unknown = await serviceClient.isEmailRegistered(userId);
-    return (
-      typeof reply === 'object' &&
-      reply !== null &&
-      (reply as { IsEmailVerified?: unknown }).IsEmailVerified === true
-    );
+    const reply = await serviceClient.isEmailRegistered(userId);
+    return reply?.IsEmailVerified === true;
   } catch {
     return false;
   }

@@ -7,7 +7,6 @@ export { hasAccountId } from './gateCheck';
 export {
   appNavigationRef,
   goToScreen,
-  shownRouteNames,
   switchRoot,
   verificationNavigationRef,
 } from './navigationSeam';

@@ -81,23 +81,4 @@ export function switchRoot(branch: keyof RootParamList): void {
   goToScreen(branch);
 }
 
-/** The route names along the shown route, innermost last; empty when no container is shown. */
-export function shownRouteNames(): string[] {
-  const ref = appNavigationRef.isReady()
-    ? appNavigationRef
-    : verificationNavigationRef.isReady()
-      ? verificationNavigationRef
-      : undefined;
-  const names: string[] = [];
-  let state = ref?.getRootState() as StateLike | undefined;
-  while (state !== undefined) {
-    const route: StateLike['routes'][number] | undefined =
-      state.routes[state.index ?? state.routes.length - 1];
-    if (route === undefined) break;
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
-}
-
 export type { ParamListBase };

@@ -83,7 +83,8 @@ test.describe('home: getcourses', () => {
   }) => {
     await openHome(app, courseService, () => fault(courseService, 'getcourses', 'numbersAsText'));
     await continueToTopics(app);
-    expect((await storeState(app)).learning.selectedCourse).toBe('1');
+    // The ID sent as the text "1" is read as the number, as every reply's IDs are.
+    expect((await storeState(app)).learning.selectedCourse).toBe(1);
     await expect(app.page.getByTestId('topic-0')).toBeVisible();
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type App } from '../fixtures';
+import { button } from '../roads';
 import {
   expectNoErrorScreen,
   fault,
@@ -259,4 +260,26 @@ test.describe('start-up: the device account reply as the Part reads it', () => {
       await expectNoErrorScreen(page);
     });
   }
+});
+
+test('start-up: a device account whose Name is a record starts with no name', async ({
+  app,
+  page,
+}) => {
+  // Drawn as it came, the record would make the side menu throw at every start.
+  await page.route('**/services/UserRegisterByToken?**', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        NewUser: false,
+        User: { ID: 41, Name: { first: 'Sam' }, DeviceID: 'web-device' },
+      }),
+    }),
+  );
+  await app.open();
+  expect(await pastStartUp(app)).toBe('GettingStartedScreen');
+  expect((await storeState(app)).user.user).toEqual({ ID: 41, DeviceID: 'web-device' });
+  await app.call('sideMenu.open');
+  await expect(button(page, 'Home')).toBeInViewport();
+  await expectNoErrorScreen(page);
 });

@@ -1,3 +1,5 @@
+import type { ServiceId } from '../../core/records';
+
 const ENTITIES: Record<string, string> = {
   nbsp: ' ',
   amp: '&',
@@ -20,6 +22,6 @@ export function answerLabel(data: string | undefined): string | undefined {
 }
 
 /** A stable test identifier; answers without an `ID` fall back to their place in the list. */
-export function answerTestID(prefix: string, id: number | undefined, position: number): string {
+export function answerTestID(prefix: string, id: ServiceId | undefined, position: number): string {
   return `${prefix}-${id ?? `at${position}`}`;
 }

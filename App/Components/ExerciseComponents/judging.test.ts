@@ -1,4 +1,5 @@
 import type { AnswerRecord } from '../../core/records';
+import { readAnswerRecord } from '../../core/replies';
 import {
   isOrderRight,
   isRelated,
@@ -82,7 +83,8 @@ describe('matchRowHeight', () => {
 });
 
 describe('pairs', () => {
-  it.each<[string, AnswerRecord, AnswerRecord, boolean]>([
+  // As the answers come from the service: read, so a partner sent as text or null is what it says.
+  it.each<[string, object, object, boolean]>([
     ['the left names the right', { ID: 1, RelatedAnswerID: 9 }, { ID: 9 }, true],
     [
       'the right names the left, whatever the left says',
@@ -103,8 +105,9 @@ describe('pairs', () => {
       { RelatedAnswerID: null },
       false,
     ],
+    ['a partner given as text', { ID: 1, RelatedAnswerID: '9' }, { ID: 9 }, true],
   ])('%s', (_, left, right, related) => {
-    expect(isRelated(left, right)).toBe(related);
+    expect(isRelated(readAnswerRecord(left) ?? {}, readAnswerRecord(right) ?? {})).toBe(related);
   });
 
   const columns = {

@@ -63,13 +63,11 @@ export function pairColour(counter: number): string {
   return PAIR_COLOURS[counter % PAIR_COLOURS.length];
 }
 
-const isId = (value: unknown): value is number => typeof value === 'number';
-
 /** Either side may name the other as its partner; a missing identifier names nobody. */
 export function isRelated(left: AnswerRecord, right: AnswerRecord): boolean {
   return (
-    (isId(left.RelatedAnswerID) && left.RelatedAnswerID === right.ID) ||
-    (isId(left.ID) && left.ID === right.RelatedAnswerID)
+    (left.RelatedAnswerID !== undefined && left.RelatedAnswerID === right.ID) ||
+    (left.ID !== undefined && left.ID === right.RelatedAnswerID)
   );
 }
 

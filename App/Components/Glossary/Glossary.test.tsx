@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import type { DictionaryEntryRecord } from '../../core/records';
+import { readDictionaryReply } from '../../core/replies';
 import { serviceClient } from '../../core/serviceClient';
 import { initialLearningState } from '../../core/store';
 import { renderWithProviders } from '../../core/store/testing';
@@ -13,7 +14,9 @@ type StatusCallback = (status: 'update' | 'finished', speed?: number) => void;
 type FakeSound = { url: string; stopped: boolean; released: boolean };
 type FakePlay = { url: string; speed: number; callback?: StatusCallback; sound: FakeSound };
 
-jest.mock('../../navigation', () => ({ useAppNavigation: () => ({ params: {} }) }));
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ params: {} }),
+}));
 
 // Follows the sound service's promises: a one-shot play reports "update" once its address is
 // checked, makes its sound the current one at once, and reports "finished" with the speed at the
@@ -83,10 +86,11 @@ const house: DictionaryEntryRecord = { Id: 3, Name: 'بَيْتٌ', Value: 'hous
 const topic = { ID: 17, Name: 'First words' };
 const spanish = LANGUAGES[1];
 
+/** The glossary with the service sending `reply`, as the client reads it. */
 function renderGlossary(reply: unknown) {
   const request = jest
     .spyOn(serviceClient, 'getDictionaryByTopic')
-    .mockResolvedValue(reply as DictionaryEntryRecord[]);
+    .mockResolvedValue(readDictionaryReply(reply));
   const rendered = renderWithProviders(<GlossaryView section={topic} />, {
     preloadedState: { learning: { ...initialLearningState, selectedLanguage: spanish } },
   });

@@ -2,12 +2,12 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DataTable, TextInput } from 'react-native-paper';
 
-import type { LevelRecord } from '../../core/records';
+import type { DictionaryEntryRecord, LevelRecord } from '../../core/records';
 import { serviceClient } from '../../core/serviceClient';
 import { useAppSelector } from '../../core/store';
 import { scale, Typography } from '../../core/theme';
 import { Languages } from '../../localisation';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { SoundService } from '../SoundService';
 import { filterRows, glossaryRows } from './glossaryFilter';
 import { WordSoundButton } from './WordSoundButton';
@@ -20,8 +20,7 @@ export type GlossaryProps = {
 /** The words of one topic with their translations and pronunciations, filtered by a search. */
 export function GlossaryView({ section }: GlossaryProps) {
   const languageId = useAppSelector((state) => state.learning.selectedLanguage?.ID);
-  // The reply as it came: the rows are only what can be read from it.
-  const [reply, setReply] = useState<unknown>([]);
+  const [reply, setReply] = useState<DictionaryEntryRecord[] | undefined>([]);
   const [search, setSearch] = useState<string>();
   const [sound, setSound] = useState<SoundService>();
   const topicId = section?.ID;
@@ -81,7 +80,7 @@ export function GlossaryView({ section }: GlossaryProps) {
                     numberOfLines={1}
                     style={[styles.word, { fontFamily: typography.arabicRegular }]}
                   >
-                    {typeof entry.Name === 'string' ? entry.Name : ''}
+                    {entry.Name ?? ''}
                   </Text>
                 </View>
                 <View style={styles.cell}>
@@ -91,14 +90,14 @@ export function GlossaryView({ section }: GlossaryProps) {
                       adjustsFontSizeToFit
                       style={[styles.value, { fontFamily: typography.regular }]}
                     >
-                      {typeof entry.Value === 'string' ? entry.Value : ''}
+                      {entry.Value ?? ''}
                     </Text>
-                    {typeof entry.SoundUrl === 'string' && entry.SoundUrl !== '' ? (
+                    {entry.SoundUrl ? (
                       <WordSoundButton
                         url={entry.SoundUrl}
                         sound={sound}
                         setSound={setSound}
-                        label={typeof entry.Name === 'string' ? entry.Name : undefined}
+                        label={entry.Name}
                         testID={`glossary-sound-${position}`}
                       />
                     ) : null}

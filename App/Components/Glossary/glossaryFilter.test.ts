@@ -1,3 +1,4 @@
+import { readDictionaryEntryRecord, readDictionaryReply } from '../../core/replies';
 import { filterRows, glossaryRows, matchesSearch, withoutVowelMarks } from './glossaryFilter';
 
 const book = { Id: 1, Name: 'كِتَابٌ', Value: 'Book', SoundUrl: 'http://h/a.mp3' };
@@ -26,10 +27,12 @@ describe('matchesSearch', () => {
     expect(matchesSearch(entry, search)).toBe(passes);
   });
 
-  it('reads words and translations of any shape without failing', () => {
-    expect(matchesSearch({ Name: undefined, Value: undefined }, 'a')).toBe(false);
-    expect(matchesSearch({ Value: 12 as unknown as string }, '1')).toBe(true);
-    expect(matchesSearch({ Name: null as unknown as string }, 'n')).toBe(false);
+  it('takes words and translations of any shape, once read, without failing', () => {
+    const read = (entry: object) => readDictionaryEntryRecord(entry) ?? {};
+    expect(matchesSearch(read({ Name: undefined, Value: undefined }), 'a')).toBe(false);
+    expect(matchesSearch(read({ Value: 12 }), '1')).toBe(true);
+    expect(matchesSearch(read({ Name: null }), 'n')).toBe(false);
+    expect(matchesSearch(read({ Name: { ar: 'كتاب' } }), 'ك')).toBe(false);
   });
 });
 
@@ -41,14 +44,15 @@ describe('withoutVowelMarks', () => {
 });
 
 describe('glossaryRows', () => {
+  // As the reply comes from the service: read first.
   it.each([null, undefined, {}, 'text', 3])('gives none for a reply of %p', (reply) => {
-    expect(glossaryRows(reply)).toBeUndefined();
+    expect(glossaryRows(readDictionaryReply(reply))).toBeUndefined();
   });
 
-  it('keeps the service order and each word’s place, leaving out items that are not records', () => {
-    expect(glossaryRows([book, null, 'x', teacher])).toEqual([
+  it('keeps the service order, leaving out items that are not records', () => {
+    expect(glossaryRows(readDictionaryReply([book, null, 'x', teacher]))).toEqual([
       { entry: book, position: 0 },
-      { entry: teacher, position: 3 },
+      { entry: teacher, position: 1 },
     ]);
   });
 

@@ -10,23 +10,11 @@ export function withoutVowelMarks(text: string): string {
   return text.replace(VOWEL_MARKS, '');
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const isEntry = (value: unknown): value is DictionaryEntryRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The words of a reply, or none when the reply is not a list (a failed request included). Items
- * that are not records cannot be drawn and are left out.
- */
-export function glossaryRows(reply: unknown): GlossaryRow[] | undefined {
-  if (!Array.isArray(reply)) return undefined;
-  const rows: GlossaryRow[] = [];
-  reply.forEach((entry: unknown, position) => {
-    if (isEntry(entry)) rows.push({ entry, position });
-  });
-  return rows;
+/** The words of a reply in the service's order, or none when no list came. */
+export function glossaryRows(
+  reply: readonly DictionaryEntryRecord[] | undefined,
+): GlossaryRow[] | undefined {
+  return reply?.map((entry, position) => ({ entry, position }));
 }
 
 /**
@@ -36,8 +24,8 @@ export function glossaryRows(reply: unknown): GlossaryRow[] | undefined {
 export function matchesSearch(entry: DictionaryEntryRecord, search: string | undefined): boolean {
   if (!search) return true;
   const wanted = search.toLowerCase();
-  const name = textOf(entry.Name);
-  return [withoutVowelMarks(name), name, textOf(entry.Value)].some((text) =>
+  const name = entry.Name ?? '';
+  return [withoutVowelMarks(name), name, entry.Value ?? ''].some((text) =>
     text.toLowerCase().startsWith(wanted),
   );
 }

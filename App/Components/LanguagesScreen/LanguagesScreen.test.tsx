@@ -1,6 +1,7 @@
 import type * as ReactModule from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { readUserCoursesReply } from '../../core/replies';
 import { serviceClient } from '../../core/serviceClient';
 import { renderWithProviders } from '../../core/store/testing';
 import { Languages } from '../../localisation';
@@ -168,7 +169,10 @@ describe('LanguagesScreen', () => {
     ['the grammar advice for "Grammar"', 'Grammar', [], Languages.prerequisiteGrammarAdvice],
     ['no advice once the first has progress', 'MSA', [{ ID: 1, Progress: 0.05 }], undefined],
   ])('gives %s and fetches the levels', async (_, name, progress, advice) => {
-    client.GetAllUserCourses.mockResolvedValue({ Success: 1, UserCourses: progress });
+    // As the client reads the reply.
+    client.GetAllUserCourses.mockResolvedValue(
+      readUserCoursesReply({ Success: 1, UserCourses: progress }),
+    );
     await drawHome();
     choose('course-picker', name);
     await act(async () => {});

@@ -1,6 +1,8 @@
 import { LANGUAGES, Languages } from '../../localisation';
 import { courseAdvice, missingChoice } from './courseChoice';
-import type { CourseProgress } from './courseChoice';
+import { readList, readUserCourseRecord } from '../../core/replies';
+
+const readCourses = readList(readUserCourseRecord);
 
 const courses = [
   { ID: 10, Name: 'Alphabet' },
@@ -13,7 +15,8 @@ const courses = [
 const general = Languages.PrerequisiteAdvice + Languages.PrerequisiteAdviceNext;
 
 describe('courseAdvice', () => {
-  it.each<[string, number, CourseProgress[], string | undefined]>([
+  // Each progress pair as `GetAllUserCourses` may send it, read as the client reads it.
+  it.each<[string, number, object[], string | undefined]>([
     ['none for the first course', 10, [], undefined],
     ['none for a course not in the list', 99, [], undefined],
     ['the general advice while the first course has no progress entry', 11, [], general],
@@ -37,7 +40,7 @@ describe('courseAdvice', () => {
     ['the general advice for a name differing in letter case', 14, [], general],
   ])('%s', (_, id, progress, advice) => {
     const chosen = courses.find((course) => course.ID === id) ?? { ID: id, Name: 'Other' };
-    expect(courseAdvice(chosen, courses, progress)).toBe(advice);
+    expect(courseAdvice(chosen, courses, readCourses(progress) ?? [])).toBe(advice);
   });
 
   it('joins the general advice without a blank of its own', () => {

@@ -5,15 +5,10 @@ import type { CourseRecord, MasteryRecord, ProgressValue, ServiceId } from '../.
 /** The learner's progress in one course, as `GetAllUserCourses` reports it. */
 export type CourseProgress = { ID?: ServiceId; Progress?: ProgressValue };
 
-// The service marks "not begun" with a missing value, an empty text, null or the text "null".
-function hasNoProgress(progress: ProgressValue | undefined): boolean {
-  if (progress === undefined || progress === null) return true;
-  if (typeof progress === 'string') {
-    const text = progress.trim();
-    return text === '' || text === 'null' || parseFloat(text) === 0;
-  }
-  return progress === 0;
-}
+// The service marks "not begun" with a missing value, an empty text, null or the text "null"; read,
+// all but the last are missing.
+const hasNoProgress = (progress: ProgressValue | undefined): boolean =>
+  progress === undefined || progress === 'null' || progress === 0;
 
 /**
  * The course-order advice for a chosen course, or none. It is given for any course but the first

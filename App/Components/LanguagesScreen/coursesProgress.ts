@@ -1,16 +1,12 @@
+import type { ServiceId, UserCoursesReplyRecord } from '../../core/records';
+import { isOne } from '../../core/replies';
 import { serviceClient } from '../../core/serviceClient';
-import type { ServiceId } from '../../core/records';
 import { Languages } from '../../localisation';
 import type { CourseProgress } from './courseChoice';
 
-function progressPairs(reply: unknown): CourseProgress[] | undefined {
-  if (typeof reply !== 'object' || reply === null) return undefined;
-  const { Success, UserCourses } = reply as { Success?: unknown; UserCourses?: unknown };
-  if (Success !== 1) return undefined;
-  if (!Array.isArray(UserCourses)) return [];
-  return UserCourses.filter(
-    (course): course is CourseProgress => typeof course === 'object' && course !== null,
-  ).map(({ ID, Progress }) => ({ ID, Progress }));
+function progressPairs(reply: UserCoursesReplyRecord | undefined): CourseProgress[] | undefined {
+  if (!isOne(reply?.Success)) return undefined;
+  return (reply?.UserCourses ?? []).map(({ ID, Progress }) => ({ ID, Progress }));
 }
 
 /**

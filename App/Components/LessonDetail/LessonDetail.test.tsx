@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ProgressValue } from '../../core/records';
 import { serviceClient } from '../../core/serviceClient';
 import { ActionTypes, initialLearningState } from '../../core/store';
 import { renderWithProviders } from '../../core/store/testing';
@@ -101,7 +102,7 @@ describe('LessonDetail', () => {
     expect(screen.getByText('Start')).toBeTruthy();
   });
 
-  it.each<[string, LessonRecordProgress, number]>([
+  it.each<[string, ProgressValue, number]>([
     ['logs tutorial-begin for a lesson without progress', 0, 1],
     ['logs nothing for a lesson with progress', 0.3, 0],
     ['counts the text "null" as progress', 'null', 0],
@@ -142,5 +143,3 @@ describe('LessonDetail', () => {
     });
   });
 });
-
-type LessonRecordProgress = number | string | null;

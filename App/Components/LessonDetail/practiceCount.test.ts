@@ -1,7 +1,9 @@
+import { readProgress } from '../../core/replies';
 import { isFirstStart, practiceCount } from './practiceCount';
 
 jest.mock('../../platform/device', () => ({ isTablet: () => false }));
 
+// Each progress as the service may send it, read as the lesson's record reads it.
 describe('practiceCount', () => {
   it.each<[number, number | string | null | undefined, string]>([
     [25, 0.28, '7/25'],
@@ -15,7 +17,7 @@ describe('practiceCount', () => {
     [100, 0.07, '7/100'],
     [4, 1.5, '4/4'],
   ])('%s practices at %j show %s', (total, progress, count) => {
-    expect(practiceCount(total, progress)).toBe(count);
+    expect(practiceCount(total, readProgress(progress))).toBe(count);
   });
 });
 
@@ -29,6 +31,6 @@ describe('isFirstStart', () => {
     [0.3, false],
     ['null', false],
   ])('%j: %s', (progress, first) => {
-    expect(isFirstStart(progress)).toBe(first);
+    expect(isFirstStart(readProgress(progress))).toBe(first);
   });
 });

@@ -9,5 +9,5 @@ export function practiceCount(total: number, progress: ProgressValue | undefined
 
 /** Whether Start counts as the learner's first go at the lesson (the text "null" is progress). */
 export function isFirstStart(progress: ProgressValue | undefined): boolean {
-  return progress === undefined || progress === null || progress === '' || Number(progress) === 0;
+  return progress === undefined || progress === 0;
 }

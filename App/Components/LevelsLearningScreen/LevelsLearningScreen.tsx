@@ -11,6 +11,7 @@ import {
 
 import { AnalyticsService } from '../../core/analytics';
 import type { LessonRecord, LevelRecord, PracticeRecord } from '../../core/records';
+import { isOne } from '../../core/replies';
 import { serviceClient } from '../../core/serviceClient';
 import { learningActions, useAppDispatch, useAppSelector } from '../../core/store';
 import { Color, Typography, scale } from '../../core/theme';
@@ -70,7 +71,7 @@ export function LevelsLearningScreen() {
     void serviceClient
       .GetMasteryQuiz({ MasteryID: selectedMastery?.ID, CourseID: selectedCourse })
       .then((reply) => {
-        if (mounted && reply?.Success === 1 && Array.isArray(reply.Quiz)) setQuiz(reply.Quiz);
+        if (mounted && isOne(reply?.Success)) setQuiz(reply?.Quiz ?? []);
       });
     void serviceClient.isGlossaryActive().then((reply) => {
       if (mounted) setGlossaryActive(reply?.IsGlossary === true);

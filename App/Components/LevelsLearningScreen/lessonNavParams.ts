@@ -1,4 +1,5 @@
 import type { LessonRecord, ServiceId } from '../../core/records';
+import { isPlainRecord, readLessonRecord, readList } from '../../core/replies';
 
 /**
  * What the lesson screens (topics, lesson card, runner) hand one another. Every field may be
@@ -41,9 +42,6 @@ export type LessonNavValues = {
   lessonsList: LessonRecord[] | undefined;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isPosition = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
@@ -51,11 +49,13 @@ const isId = (value: unknown): value is ServiceId | string =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
 
+const readLessons = readList(readLessonRecord);
+
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 export function readLessonNavParams(params: unknown): LessonNavValues {
-  const p = isRecord(params) ? params : {};
+  const p = isPlainRecord(params) ? params : {};
   const lessonName = text(p.lessonName);
   const lessonId = isId(p.lessonId) ? p.lessonId : undefined;
   return {
@@ -66,14 +66,13 @@ export function readLessonNavParams(params: unknown): LessonNavValues {
         ? p.scrollValue
         : 0,
     navigatingBack: p.navigatingBack === true,
-    lesson: isRecord(p.lesson) ? (p.lesson as LessonRecord) : undefined,
+    // Lessons as the topics read them; a web address may hand over anything.
+    lesson: readLessonRecord(p.lesson),
     lessonId: lessonId ?? '-1',
     reportedLessonId: lessonId ?? '1',
     lessonTitle: lessonName ?? 'Lesson',
     cardLessonName: lessonName ?? '1',
-    lessonsList: Array.isArray(p.lessonsList)
-      ? (p.lessonsList.filter(isRecord) as LessonRecord[])
-      : undefined,
+    lessonsList: readLessons(p.lessonsList),
   };
 }
 

@@ -1,5 +1,11 @@
 import { AppConfig } from '../../core/config';
-import type { LessonRecord, LevelRecord, UserQuizRecord } from '../../core/records';
+import {
+  readLessonRecord,
+  readLevelRecord,
+  readList,
+  readProgress,
+  readUserQuizRecord,
+} from '../../core/replies';
 import {
   fillHeight,
   hasProgress,
@@ -13,6 +19,10 @@ import {
 
 jest.mock('../../platform/device', () => ({ isTablet: () => false }));
 
+// The values as the service may send them, read as the topics' records read them.
+const readQuizzes = readList(readUserQuizRecord);
+const readLessons = readList(readLessonRecord);
+
 describe('topic and lesson progress', () => {
   it.each([
     [undefined, false, 0],
@@ -22,10 +32,11 @@ describe('topic and lesson progress', () => {
     [0, true, 0],
     ['0.25', true, 0.25],
     [0.456, true, 0.456],
-    ['abc', true, 0],
+    // A progress that is no number reads as missing.
+    ['abc', false, 0],
   ])('%j: present %s, fraction %s', (progress, present, fraction) => {
-    expect(hasProgress(progress)).toBe(present);
-    expect(progressFraction(progress)).toBe(fraction);
+    expect(hasProgress(readProgress(progress))).toBe(present);
+    expect(progressFraction(readProgress(progress))).toBe(fraction);
   });
 
   it.each<[number, string | undefined]>([
@@ -46,7 +57,7 @@ describe('topic and lesson progress', () => {
     [1.7, 50],
     [-0.2, 0],
   ])('a lesson at %s fills %s of the 50-point box', (progress, height) => {
-    expect(fillHeight(progress, 50)).toBe(height);
+    expect(fillHeight(readProgress(progress), 50)).toBe(height);
   });
 });
 
@@ -67,7 +78,7 @@ describe('topicQuizScore', () => {
     ['an ID and a score given as text', [{ EntityID: '3', Score: '0.8' }], 0.8],
     ['a score that is no number gives 0', [{ EntityID: 3, Score: 'high' }], 0],
   ])('%s', (_, quizzes, score) => {
-    expect(topicQuizScore(topic, quizzes as UserQuizRecord[])).toBe(score);
+    expect(topicQuizScore(topic, readQuizzes(quizzes) ?? [])).toBe(score);
   });
 });
 
@@ -87,7 +98,7 @@ describe('layout helpers', () => {
     ['no topic ID at all', [{ ID: 1 }, { ID: 2, LevelID: '' }], {}, []],
     ['another number', [{ ID: 1, LevelID: '70' }], { ID: 7 }, []],
   ])('keeps a lesson under its topic with %s', (_, lessons, topic, ids) => {
-    const found = lessonsOfTopic(lessons as LessonRecord[], topic as LevelRecord);
+    const found = lessonsOfTopic(readLessons(lessons) ?? [], readLevelRecord(topic) ?? {});
     expect(found.map((lesson) => lesson.ID)).toEqual(ids);
   });
 
@@ -97,7 +108,7 @@ describe('layout helpers', () => {
     });
     const own = { testUri: '../../../assets/images/soravin/profile.png' };
     expect(pictureOf({ ImageName: '', FullImagePath: 'media/topics/cat' })).toEqual(own);
-    expect(pictureOf({ ImageName: 'cat', FullImagePath: null })).toEqual(own);
+    expect(pictureOf(readLevelRecord({ ImageName: 'cat', FullImagePath: null }))).toEqual(own);
     expect(pictureOf(undefined)).toEqual(own);
   });
 

@@ -1,7 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppConfig } from '../../core/config';
-import type { LessonRecord, LevelRecord, ProgressValue, UserQuizRecord } from '../../core/records';
+import type {
+  LessonRecord,
+  LevelRecord,
+  ProgressValue,
+  ServiceId,
+  UserQuizRecord,
+} from '../../core/records';
 
 const fallbackPicture: ImageSourcePropType = require('../../../assets/images/soravin/profile.png');
 
@@ -15,16 +21,14 @@ export const ceilExact = (value: number): number => Math.ceil(settled(value));
 /** Rounds half up, without letting a floating-point error push a half one lower (28.4999…). */
 export const roundExact = (value: number): number => Math.round(settled(value));
 
-/** Whether the service reports progress at all: missing, null, "" and "null" mean not begun. */
-export function hasProgress(progress: ProgressValue | undefined): boolean {
-  return progress !== undefined && progress !== null && progress !== '' && progress !== 'null';
+/** Whether the service reports progress at all: missing (none read) and "null" are not begun. */
+export function hasProgress(progress: ProgressValue | undefined): progress is number {
+  return typeof progress === 'number';
 }
 
-/** The progress as a fraction, 0 when there is none or it is not a number. */
+/** The progress as a fraction, 0 when there is none. */
 export function progressFraction(progress: ProgressValue | undefined): number {
-  if (!hasProgress(progress)) return 0;
-  const value = typeof progress === 'number' ? progress : parseFloat(String(progress));
-  return Number.isFinite(value) ? value : 0;
+  return hasProgress(progress) ? progress : 0;
 }
 
 /** The badge of a progress or score fraction ("46%"), or none for no progress or 0. */
@@ -41,14 +45,10 @@ export function fillHeight(progress: ProgressValue | undefined, boxSize: number)
 
 /**
  * Whether two identifiers from different replies name the same item. The topics, the lessons and
- * the quiz results come in separate replies, and one of them may carry an ID as its text ("5")
- * where another has the number; a lesson must not vanish from its topic for that.
+ * the quiz results come in separate replies; read, an ID given as text ("5") is the number 5.
  */
-export function sameId(a: unknown, b: unknown): boolean {
-  const comparable = (value: unknown) =>
-    (typeof value === 'number' && Number.isFinite(value)) ||
-    (typeof value === 'string' && value.trim() !== '');
-  return comparable(a) && comparable(b) && String(a).trim() === String(b).trim();
+export function sameId(a: ServiceId | undefined, b: ServiceId | undefined): boolean {
+  return a !== undefined && a === b;
 }
 
 /** The topic's quiz score as a fraction: that of the first result for the topic, else 0. */
@@ -67,7 +67,7 @@ export function lessonsOfTopic(
 
 /** A topic's or lesson's picture: from the static-files host when it has one, else the app's own. */
 export function pictureOf(item: LevelRecord | undefined): ImageSourcePropType {
-  if (item?.ImageName && typeof item.FullImagePath === 'string') {
+  if (item?.ImageName && item.FullImagePath !== undefined) {
     return { uri: `${AppConfig.staticFilesHostURL}${item.FullImagePath}_400x400.png` };
   }
   return fallbackPicture;

@@ -5,9 +5,6 @@ import type { ActionDispatch } from '../../core/store';
 
 const GUEST_NAME = 'New User';
 
-const isRecord = (value: unknown): value is UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Puts the device's own account into the state (a fresh guest as a guest record) and calls
  * `onStored` once the state holds it. Without a usable reply nothing happens: the learner may
@@ -16,7 +13,7 @@ const isRecord = (value: unknown): value is UserRecord =>
 export async function setUserToken(dispatch: ActionDispatch, onStored: () => void): Promise<void> {
   const reply = await serviceClient.UserRegisterByToken({ name: GUEST_NAME });
   const user = reply?.User;
-  if (!isRecord(user)) return;
+  if (user === undefined) return;
   const record: UserRecord = reply?.NewUser === true ? { Name: GUEST_NAME, ID: user.ID } : user;
   userActions.storeUserData(dispatch, record, () => onStored());
 }

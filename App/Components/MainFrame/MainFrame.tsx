@@ -11,7 +11,6 @@ import { Color, Style } from '../../core/theme';
 import { applyStoredLanguage } from '../../localisation';
 import { openURL } from '../../platform/linking';
 import { share } from '../../platform/share';
-import { testBridge } from '../../platform/testBridge';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { getActiveRouteName } from '../../navigation/getActiveRouteName';
 import { appNavigationRef, goToScreen } from '../../navigation/navigationSeam';
@@ -63,9 +62,6 @@ export function MainFrame() {
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [openDrawer, closeDrawer]);
-
-  // Browser tests open the menu as the screens' menu buttons do.
-  useEffect(() => testBridge.register('sideMenu.open', () => AppEmitter.emit('openSideMenu')), []);
 
   const actions = useMemo<SideMenuActions>(() => {
     const goAndClose = (navigate: () => void) => () => {

@@ -1,4 +1,4 @@
-import { exactPercent, toFraction, wholePercent } from './percent';
+import { exactPercent, wholePercent } from './percent';
 
 describe('wholePercent', () => {
   it.each([
@@ -58,30 +58,5 @@ describe('exactPercent', () => {
     [NaN, 0],
   ])('gives 100 × %p as %p', (fraction, percent) => {
     expect(exactPercent(fraction)).toBe(percent);
-  });
-});
-
-describe('toFraction', () => {
-  it.each<[unknown, number | undefined]>([
-    [0.5, 0.5],
-    ['0.5', 0.5],
-    [' 0.25 ', 0.25],
-    ['1', 1],
-    ['.5', 0.5],
-    ['1e-3', 0.001],
-    [0, 0],
-    ['', undefined],
-    ['null', undefined],
-    [null, undefined],
-    [undefined, undefined],
-    ['half', undefined],
-    ['0x10', undefined],
-    ['Infinity', undefined],
-    [NaN, undefined],
-    [Infinity, undefined],
-    [true, undefined],
-    [{}, undefined],
-  ])('reads %p as %p', (value, fraction) => {
-    expect(toFraction(value)).toBe(fraction);
   });
 });

@@ -21,19 +21,6 @@ function toDecimal(value: number): Decimal {
   };
 }
 
-/**
- * A service fraction as a number: numbers as they are, decimal texts read; anything else (none,
- * an empty text, "null", words, infinities) is none.
- */
-export function toFraction(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  if (!/^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i.test(text)) return undefined;
-  const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
-
 /** 100 × `fraction` as a whole number, rounded as asked (towards +∞ for "up" and for halves). */
 export function wholePercent(fraction: number, rounding: Rounding): number {
   if (!Number.isFinite(fraction)) return 0;

@@ -1,4 +1,5 @@
 import type { LessonRecord, PracticeRecord } from '../../core/records';
+import { readPracticeDoneReply, readWhole } from '../../core/replies';
 import { decideRunner, nextLessonOf } from './runnerDecisions';
 import type { LessonContext, MoveOutcome } from './runnerDecisions';
 import { initialRunnerState, startPosition, withFinishChosen, withReply } from './runnerState';
@@ -367,7 +368,8 @@ describe('the start and the end', () => {
     ['four', 10, 0],
     [3, 0, 0],
   ])('a bookmark of %p in a list of %p starts at %p', (bookmark, count, position) => {
-    expect(startPosition(bookmark, count)).toBe(position);
+    // As the practices reply reads it.
+    expect(startPosition(readWhole(bookmark), count)).toBe(position);
   });
 
   it.each<[string, unknown, boolean]>([
@@ -378,7 +380,8 @@ describe('the start and the end', () => {
     ['no reply', undefined, false],
     ['a list', [{ ShowLottie: 1 }], false],
   ])('a reply with %s marks the level finished: %p', (_, reply, finished) => {
-    expect(withReply(initialRunnerState(0, 1), reply).finishedMastery).toBe(finished);
+    const read = readPracticeDoneReply(reply);
+    expect(withReply(initialRunnerState(0, 1), read).finishedMastery).toBe(finished);
   });
 
   it('chooses the animation once, when the wait for the last reply is over', () => {

@@ -1,4 +1,4 @@
-import type { PracticeRecord } from '../../core/records';
+import type { PracticeDoneRecord, PracticeRecord } from '../../core/records';
 import { practiceKind } from '../PracticePage/practiceLook';
 
 export { practiceKind } from '../PracticePage/practiceLook';
@@ -38,8 +38,7 @@ export type RunnerState = {
   finish: 'none' | 'awaiting' | 'lesson' | 'level';
 };
 
-const characters = (text: string | null | undefined): number =>
-  Array.from(typeof text === 'string' ? text : '').length;
+const characters = (text: string | undefined): number => Array.from(text ?? '').length;
 
 /** A speech practice whose expected answer is one character only records the learner's voice. */
 export const isRecordingPractice = (practice: PracticeRecord | undefined): boolean =>
@@ -53,20 +52,21 @@ export const hasAnswer = (practice: PracticeRecord | undefined): boolean =>
   characters(practice?.Answer) > 0;
 
 export const hasHint = (practice: PracticeRecord | undefined): boolean =>
-  typeof practice?.Hint === 'string' && practice.Hint.trim() !== '';
+  (practice?.Hint ?? '').trim() !== '';
 
 /**
  * Where the lesson starts: the service's bookmark. A bookmark at or beyond the end of the list
- * starts at the last practice; a missing or malformed one at the first.
+ * starts at the last practice; a missing or negative one at the first.
  */
-export function startPosition(bookmark: unknown, practiceCount: number): number {
-  const value =
-    typeof bookmark === 'string' && /^\d+$/.test(bookmark) ? Number(bookmark) : bookmark;
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) return 0;
-  return Math.max(0, Math.min(value, practiceCount - 1));
+export function startPosition(bookmark: number | null | undefined, practiceCount: number): number {
+  if (bookmark === null || bookmark === undefined || bookmark < 0) return 0;
+  return Math.max(0, Math.min(bookmark, practiceCount - 1));
 }
 
-export function initialRunnerState(bookmark: unknown, practiceCount: number): RunnerState {
+export function initialRunnerState(
+  bookmark: number | null | undefined,
+  practiceCount: number,
+): RunnerState {
   return {
     currentPosition: startPosition(bookmark, practiceCount),
     answer: '',
@@ -92,15 +92,14 @@ export function initialRunnerState(bookmark: unknown, practiceCount: number): Ru
 }
 
 /** Whether a report reply says that the learner has finished the course level. */
-export function saysLevelFinished(reply: unknown): boolean {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
-  const showLottie = (reply as { ShowLottie?: unknown }).ShowLottie;
-  return showLottie === 1 || showLottie === '1';
-}
+export const saysLevelFinished = (reply: PracticeDoneRecord | undefined): boolean =>
+  reply?.ShowLottie === 1;
 
 /** A report reply, whenever it arrives: it may mark the level as finished. */
-export const withReply = (state: RunnerState, reply: unknown): RunnerState =>
-  saysLevelFinished(reply) ? { ...state, finishedMastery: true } : state;
+export const withReply = (
+  state: RunnerState,
+  reply: PracticeDoneRecord | undefined,
+): RunnerState => (saysLevelFinished(reply) ? { ...state, finishedMastery: true } : state);
 
 /** The wait for the last reply is over (it came, or took too long): the animation is chosen. */
 export const withFinishChosen = (state: RunnerState): RunnerState =>

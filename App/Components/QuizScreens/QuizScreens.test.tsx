@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { PracticeRecord } from '../../core/records';
+import { readQuizScoreReply } from '../../core/replies';
 import { serviceClient } from '../../core/serviceClient';
 import { Storage } from '../../core/storage';
 import { initialLearningState } from '../../core/store';
@@ -164,11 +165,12 @@ const progress = () => {
 };
 
 /** A report whose reply the test gives when it wants. */
+/** Holds each report's reply until the test sends it, read as the client reads it. */
 function heldReplies(kind: Kind) {
   const answers: ((reply: unknown) => void)[] = [];
   kind.report.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
   return async (index: number, reply: unknown) => {
-    await act(async () => answers[index]?.(reply));
+    await act(async () => answers[index]?.(readQuizScoreReply(reply)));
   };
 }
 

@@ -1,6 +1,7 @@
 import type { PracticeRecord } from '../../core/records';
+import { readQuizReply, readQuizScoreReply } from '../../core/replies';
 import { decideQuiz } from './quizDecisions';
-import { initialQuizState, isSuccess, quizItemsOf, replyOutcome } from './quizState';
+import { initialQuizState, quizItemsOf, replyOutcome } from './quizState';
 import type { QuizState } from './quizState';
 
 const item = (ID: number, Type: number): PracticeRecord => ({ ID, Type, Data: `item ${ID}` });
@@ -201,7 +202,8 @@ describe('replies', () => {
     [{}, undefined],
     [undefined, undefined],
   ])('fetch reply %#: %j', (reply, items) => {
-    expect(quizItemsOf(reply)).toEqual(items);
+    // As the client reads the reply.
+    expect(quizItemsOf(readQuizReply(reply))).toEqual(items);
   });
 
   it.each<[unknown, boolean, object]>([
@@ -214,10 +216,11 @@ describe('replies', () => {
     [undefined, false, { kind: 'failed' }],
     [[{ Success: 1 }], true, { kind: 'failed' }],
   ])('a report reply %j (sent for the last item: %p) leads to %j', (reply, last, outcome) => {
-    expect(replyOutcome(reply, last)).toEqual(outcome);
+    expect(replyOutcome(readQuizScoreReply(reply), last)).toEqual(outcome);
   });
 
   it.each([[null], ['1'], [{ Success: true }], [{ Success: 2 }]])('%j is no success', (reply) => {
-    expect(isSuccess(reply)).toBe(false);
+    expect(quizItemsOf(readQuizReply(reply))).toBeUndefined();
+    expect(replyOutcome(readQuizScoreReply(reply), false)).toEqual({ kind: 'failed' });
   });
 });

@@ -1,6 +1,5 @@
-import { withPracticeKind } from '../../core/practiceKind';
-import type { PracticeRecord, ServiceId } from '../../core/records';
-import { toFraction } from '../ProgressRing';
+import type { PracticeRecord, QuizRecord, QuizScoreRecord, ServiceId } from '../../core/records';
+import { isOneAsNumberOrText } from '../../core/replies';
 
 /** What a quiz screen keeps about the item on show. */
 export type QuizState = {
@@ -42,24 +41,17 @@ export type QuizItemReport = {
   lastPractice: boolean;
 };
 
-/** The service counts a reply as a success with 1 (sometimes sent as text). */
-export function isSuccess(reply: unknown): boolean {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return false;
-  const success = (reply as { Success?: unknown }).Success;
-  return success === 1 || success === '1';
-}
-
-const isRecord = (value: unknown): value is PracticeRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// The quiz screens take a `Success` of 1 given as text as a success too.
+const succeeded = (reply: QuizRecord | QuizScoreRecord | undefined): boolean =>
+  isOneAsNumberOrText(reply?.Success);
 
 /**
- * The items of a successful fetch reply (none when its `Quiz` is missing or not a list), or
- * undefined for any other reply: that one changes nothing.
+ * The items of a successful fetch reply (none when its `Quiz` is missing), or undefined for any
+ * other reply: that one changes nothing.
  */
-export function quizItemsOf(reply: unknown): PracticeRecord[] | undefined {
-  if (!isSuccess(reply)) return undefined;
-  const quiz = (reply as { Quiz?: unknown }).Quiz;
-  return Array.isArray(quiz) ? quiz.filter(isRecord).map(withPracticeKind) : [];
+export function quizItemsOf(reply: QuizRecord | undefined): PracticeRecord[] | undefined {
+  if (!succeeded(reply)) return undefined;
+  return reply?.Quiz ?? [];
 }
 
 export type ReplyOutcome =
@@ -69,8 +61,11 @@ export type ReplyOutcome =
  * What the reply to an item report leads to. Whether the item was the last one is what the report
  * said when it was sent: by the time the reply comes the screen has moved on.
  */
-export function replyOutcome(reply: unknown, sentForLast: boolean): ReplyOutcome {
-  if (!isSuccess(reply)) return { kind: 'failed' };
+export function replyOutcome(
+  reply: QuizScoreRecord | undefined,
+  sentForLast: boolean,
+): ReplyOutcome {
+  if (!succeeded(reply)) return { kind: 'failed' };
   if (!sentForLast) return { kind: 'nothing' };
-  return { kind: 'score', Score: toFraction((reply as { Score?: unknown }).Score) };
+  return { kind: 'score', Score: reply?.Score };
 }

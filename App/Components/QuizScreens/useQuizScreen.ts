@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
-import type { PracticeRecord } from '../../core/records';
+import type { PracticeRecord, QuizRecord, QuizScoreRecord } from '../../core/records';
 import { Storage } from '../../core/storage';
 import { useAppSelector } from '../../core/store';
 import { Languages } from '../../localisation';
@@ -21,9 +21,9 @@ export type QuizVariant = {
   headerTitle: string;
   /** The title handed to the score screen. */
   scoreTitle: string | undefined;
-  fetchItems: () => Promise<unknown>;
+  fetchItems: () => Promise<QuizRecord | undefined>;
   /** Sends an item report with the fields that name the quiz added. */
-  sendReport: (report: QuizItemReport) => Promise<unknown>;
+  sendReport: (report: QuizItemReport) => Promise<QuizScoreRecord | undefined>;
   cues: QuizCues;
   /** Fetch again (and make the cues anew) each time the screen comes into view. */
   refetchOnFocus: boolean;

@@ -1,3 +1,5 @@
+import type { ServiceId } from '../../core/records';
+
 /** What the lesson runner or a quiz screen gives the speech practice. */
 export type RecordProps = {
   /** The expected text; "|" separates two accepted forms; one character or none only records. */
@@ -5,7 +7,7 @@ export type RecordProps = {
   /** The practice's other answers; the speech practice has no use for them. */
   answers?: unknown;
   /** The practice's ID; names the recording file. */
-  id?: number;
+  id?: ServiceId;
   /** A right answer, with the recognised text that matched. */
   playCorrect: (text: string) => void;
   /** A wrong answer, with the recognised text that came closest. */

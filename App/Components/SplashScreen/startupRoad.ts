@@ -18,9 +18,6 @@ export type StartupRoadDeps = {
 
 const GUEST_NAME = 'New User';
 
-const isRecord = (value: unknown): value is UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The start-up decision of the first screen: restore the stored account or take the device's. */
 export function createStartupRoad({ dispatch, navigate, isActive }: StartupRoadDeps) {
   const open = (route: StartupDestination) => {
@@ -56,7 +53,7 @@ export function createStartupRoad({ dispatch, navigate, isActive }: StartupRoadD
     try {
       const reply = await serviceClient.UserRegisterByToken({ name: GUEST_NAME });
       const user = reply?.User;
-      if (!isRecord(user)) throw new Error('the device account reply holds no account');
+      if (user === undefined) throw new Error('the device account reply holds no account');
       await _updateUserDeviceId(user.ID, user.DeviceID);
       if (reply?.NewUser === true) {
         userActions.storeUserData(dispatch, { Name: GUEST_NAME, ID: user.ID }, openWelcomeOrApp);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { UserRecord } from '../../core/records';
+import { readUserRecord } from '../../core/replies';
 import { StorageKeys, clearAllData } from '../../core/storage';
 
 export type StoredAccountReading =
@@ -8,10 +9,10 @@ export type StoredAccountReading =
   | { kind: 'account'; account: UserRecord }
   | { kind: 'unreadable'; reason: string };
 
-const isAccountRecord = (value: unknown): value is UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** What the raw text under "user" holds: nothing, an account record, or something unreadable. */
+/**
+ * What the raw text under "user" holds: nothing, an account record (each field read as a reply's
+ * would be), or something unreadable.
+ */
 export function readAccountText(text: string | null): StoredAccountReading {
   if (text === null || text === '') return { kind: 'none' };
   let value: unknown;
@@ -20,10 +21,11 @@ export function readAccountText(text: string | null): StoredAccountReading {
   } catch {
     return { kind: 'unreadable', reason: 'the stored account is not JSON' };
   }
-  if (!isAccountRecord(value)) {
+  const account = readUserRecord(value);
+  if (account === undefined) {
     return { kind: 'unreadable', reason: 'the stored account is not an account record' };
   }
-  return { kind: 'account', account: value };
+  return { kind: 'account', account };
 }
 
 /**

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import type { SurveyAvailabilityRecord, SurveyRecord } from '../../core/records';
+import { isTrue } from '../../core/replies';
 import { RoundedButton } from '../../core/RoundedButton';
 import { serviceClient } from '../../core/serviceClient';
 import { useAppSelector } from '../../core/store';
@@ -74,7 +75,7 @@ export function SurveyForm({ changeShowReferral = ignore }: SurveyFormProps) {
       userId,
       surveyResponses(answers, availability.SurveyId),
     );
-    if (sent?.Status !== true) return;
+    if (!isTrue(sent?.Status)) return;
     // The answers belong to the survey just sent; a following survey starts with none.
     setAnswers(noAnswers);
     void load();
@@ -82,7 +83,7 @@ export function SurveyForm({ changeShowReferral = ignore }: SurveyFormProps) {
 
   if (!visible) return null;
 
-  const questions = Array.isArray(survey.Questions) ? survey.Questions : [];
+  const questions = survey.Questions ?? [];
   return (
     <KeyboardAvoidingView style={styles.form} behavior={isIOS ? 'padding' : 'height'}>
       <ScrollView contentContainerStyle={styles.questions} testID="survey-form">

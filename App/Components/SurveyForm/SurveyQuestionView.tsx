@@ -10,10 +10,7 @@ import type { SurveyAnswers } from './surveyAnswers';
 /** The only kind of question the form can ask. */
 const SINGLE_CHOICE = 1;
 
-/** A reply may carry its numbers as text; a "1" is still a single-choice question. */
-export const isSingleChoice = (typeId: unknown): boolean =>
-  typeId === SINGLE_CHOICE ||
-  (typeof typeId === 'string' && typeId.trim() === String(SINGLE_CHOICE));
+export const isSingleChoice = (typeId: number | undefined): boolean => typeId === SINGLE_CHOICE;
 
 export type SurveyQuestionViewProps = {
   question: SurveyQuestionRecord;
@@ -25,7 +22,7 @@ export type SurveyQuestionViewProps = {
 export function SurveyQuestionView({ question, answers, setAnswers }: SurveyQuestionViewProps) {
   if (!isSingleChoice(question.TypeId)) return null;
   const selected = answers.get(answerKey(question));
-  const choices = Array.isArray(question.Answers) ? question.Answers : [];
+  const choices = question.Answers ?? [];
   return (
     <View style={styles.question}>
       <Text style={[styles.text, { fontFamily: Typography().bold }]}>

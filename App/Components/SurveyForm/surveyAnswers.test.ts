@@ -1,3 +1,4 @@
+import { readWhole } from '../../core/replies';
 import { isSingleChoice } from './SurveyQuestionView';
 import { noAnswers, surveyResponses, withChoice, withNote } from './surveyAnswers';
 import type { SurveyAnswers } from './surveyAnswers';
@@ -74,6 +75,7 @@ describe('isSingleChoice', () => {
     [undefined, false],
     [true, false],
   ])('%p -> %p', (typeId, expected) => {
-    expect(isSingleChoice(typeId)).toBe(expected);
+    // As the survey reply reads it: a "1" sent as text is still a single-choice question.
+    expect(isSingleChoice(readWhole(typeId))).toBe(expected);
   });
 });

@@ -45,9 +45,7 @@ export function withNote(
 const isWholeNumberKey = (key: string): boolean =>
   /^(0|[1-9]\d*)$/.test(key) && Number(key) < 2 ** 32 - 1;
 
-const isId = (value: unknown): value is ServiceId =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
+const isId = (value: ServiceId | undefined): value is ServiceId => value !== undefined;
 
 /**
  * The body of `SurveyAnswer`: one record per answered question, whole-number question ids first in

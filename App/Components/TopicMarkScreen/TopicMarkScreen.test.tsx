@@ -4,7 +4,7 @@ import { TopicMarkScreen } from './TopicMarkScreen';
 
 const mockNavigation = { goBack: jest.fn(), params: {} as Record<string, unknown> };
 const mockHeader = { setOptions: jest.fn() };
-jest.mock('../../navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockHeader }));
 
 describe('TopicMarkScreen', () => {

@@ -1,5 +1,6 @@
 import type { StringKey } from '../../localisation';
-import { toFraction, wholePercent } from '../ProgressRing';
+import { readFraction } from '../../core/replies';
+import { wholePercent } from '../ProgressRing';
 
 export type VerdictKey = Extract<StringKey, 'doBetter' | 'WellDone' | 'Excellent'>;
 
@@ -19,7 +20,7 @@ export function verdictFor(percent: number): VerdictKey {
 
 /** What the score screen shows for the score it was given (a service value, so any shape). */
 export function scoreVerdict(score: unknown): ScoreVerdict {
-  const fraction = toFraction(score) ?? 0;
+  const fraction = readFraction(score) ?? 0;
   const percent = wholePercent(fraction, 'halfUp');
   return { fraction, percent, verdict: verdictFor(percent) };
 }

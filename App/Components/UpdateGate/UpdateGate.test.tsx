@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Settings } from '../../core/config';
 import type { ApplicationInfoRecord } from '../../core/records';
+import { readApplicationInfoReply } from '../../core/replies';
 import { isIOS } from '../../platform/platform';
 import { UpdateGate } from './UpdateGate';
 
@@ -20,8 +21,9 @@ jest.mock('../../platform/alert', () => ({
   showAlert: (...args: unknown[]) => mockShowAlert(...args),
 }));
 
-async function drawWith(reply: ApplicationInfoRecord | undefined) {
-  mockGetAppVersion.mockResolvedValue(reply);
+/** The gate with the service sending `reply`, as the client reads it. */
+async function drawWith(reply: unknown) {
+  mockGetAppVersion.mockResolvedValue(readApplicationInfoReply(reply));
   render(<UpdateGate />);
   await act(async () => undefined);
 }
@@ -29,7 +31,7 @@ async function drawWith(reply: ApplicationInfoRecord | undefined) {
 const notice = () => screen.queryByText('There is an update !');
 
 describe('UpdateGate on build 45', () => {
-  it.each<[string, ApplicationInfoRecord | undefined, boolean]>([
+  it.each<[string, object | undefined, boolean]>([
     ['"46" shows it', { Success: 1, MinVersionName: '46' }, true],
     ['"45" does not', { Success: 1, MinVersionName: '45' }, false],
     ['"44" does not', { Success: 1, MinVersionName: '44' }, false],
@@ -38,6 +40,8 @@ describe('UpdateGate on build 45', () => {
     ['an empty minimum does not', { Success: 1, MinVersionName: '' }, false],
     ['no minimum does not', { Success: 1, MinVersionName: null }, false],
     ['Success 0 does not', { Success: 0, MinVersionName: '46' }, false],
+    ['Success given as text does not', { Success: '1', MinVersionName: '46' }, false],
+    ['a minimum sent as a number counts', { Success: 1, MinVersionName: 46 }, true],
     ['no reply does not', undefined, false],
   ])('%s', async (_case, reply, shown) => {
     await drawWith(reply);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { UserProgressRecord } from '../../core/records';
+import { readUserProgressReply } from '../../core/replies';
 import { serviceClient } from '../../core/serviceClient';
 import { initialUserState } from '../../core/store';
 import { renderWithProviders } from '../../core/store/testing';
@@ -9,14 +9,17 @@ import { UserProgress } from './UserProgress';
 
 const mockNavigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), params: {} };
 const mockHeader = { setOptions: jest.fn() };
-jest.mock('../../navigation', () => ({ useAppNavigation: () => mockNavigation }));
+jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockHeader }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const learner = { ...initialUserState, user: { ID: 42, Name: 'Sam' } };
 
-function renderProgress(reply: Promise<UserProgressRecord | undefined>) {
-  const request = jest.spyOn(serviceClient, 'GetUserCourses').mockReturnValue(reply);
+/** The screen with the service sending `reply`, as the client reads it. */
+function renderProgress(reply: Promise<unknown>) {
+  const request = jest
+    .spyOn(serviceClient, 'GetUserCourses')
+    .mockReturnValue(reply.then(readUserProgressReply));
   const rendered = renderWithProviders(<UserProgress />, { preloadedState: { user: learner } });
   return { request, ...rendered };
 }
@@ -78,7 +81,7 @@ describe('UserProgress', () => {
     expect(screen.queryByText('Available Courses:')).toBeNull();
   });
 
-  it.each<[string, UserProgressRecord | undefined]>([
+  it.each<[string, object | undefined]>([
     ['no reply', undefined],
     ['a reply that is not a success', { Success: 0, CurrentCourse: { Name: 'A' } }],
   ])('alerts and goes to the course list after %s', async (_, reply) => {
@@ -89,7 +92,7 @@ describe('UserProgress', () => {
   });
 
   it('lets a reply that comes after the learner has left change nothing', async () => {
-    let answer: (reply: UserProgressRecord | undefined) => void = () => undefined;
+    let answer: (reply: unknown) => void = () => undefined;
     renderProgress(new Promise((resolve) => (answer = resolve)));
     screen.unmount();
     await act(async () => answer(undefined));

@@ -3,12 +3,13 @@ import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UserProgressRecord } from '../../core/records';
+import { isOne } from '../../core/replies';
 import { RoundedButton } from '../../core/RoundedButton';
 import { serviceClient } from '../../core/serviceClient';
 import { useAppSelector } from '../../core/store';
 import { Color, scale, Typography } from '../../core/theme';
 import { Languages } from '../../localisation';
-import { useAppNavigation } from '../../navigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { showAlert } from '../../platform/alert';
 import { CourseCard } from './CourseCard';
 import { progressView } from './progressView';
@@ -26,7 +27,7 @@ export function UserProgress() {
 
   const request = useEffectEvent(() => serviceClient.GetUserCourses({ userid: userId }));
   const onReply = useEffectEvent((reply: UserProgressRecord | undefined) => {
-    if (reply?.Success === 1) {
+    if (reply !== undefined && isOne(reply.Success)) {
       setCourses(reply);
       return;
     }

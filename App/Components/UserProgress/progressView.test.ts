@@ -1,6 +1,9 @@
 import { AppConfig } from '../../core/config';
-import type { UserProgressRecord } from '../../core/records';
+import { readUserCourseRecord, readUserProgressReply } from '../../core/replies';
 import { badgeText, coursePicture, progressView } from './progressView';
+
+// Replies and courses as the service may send them, read as the client reads them.
+const viewOf = (reply: object) => progressView(readUserProgressReply(reply) ?? {});
 
 const own = { testUri: '../../../assets/images/soravin/profile.png' };
 
@@ -25,7 +28,7 @@ describe('coursePicture', () => {
     [{ ImageName: 'a', FullImagePath: null }, 'own'],
     [{}, 'own'],
   ])('takes %p: %s', (course, expected) => {
-    expect(coursePicture(course)).toEqual(
+    expect(coursePicture(readUserCourseRecord(course) ?? {})).toEqual(
       expected === 'own'
         ? own
         : { uri: `${AppConfig.staticFilesHostURL}images/courses/a_400x400.png` },
@@ -35,7 +38,7 @@ describe('coursePicture', () => {
 
 describe('progressView', () => {
   it('shows no course yet above the courses that could be started', () => {
-    const view = progressView({
+    const view = viewOf({
       Success: 1,
       CurrentCourse: null,
       ActiveCourses: [],
@@ -53,7 +56,7 @@ describe('progressView', () => {
   });
 
   it('badges the current course always and a listed one only once it has begun', () => {
-    const view = progressView({
+    const view = viewOf({
       Success: 1,
       CurrentCourse: { ID: 1, Name: 'Alphabet', Progress: 0 },
       ActiveCourses: [
@@ -72,24 +75,24 @@ describe('progressView', () => {
     expect(view.lists[1].courses).toMatchObject([{ name: 'Done', badge: '100%' }]);
   });
 
-  it.each<[string, UserProgressRecord['CurrentCourse']]>([
+  it.each<[string, object]>([
     ['no progress', { Name: 'A' }],
     ['an empty progress', { Name: 'A', Progress: '' }],
     ['the text null', { Name: 'A', Progress: 'null' }],
   ])('shows a current course with %s as 0%%', (_, current) => {
-    expect(progressView({ Success: 1, CurrentCourse: current }).current).toMatchObject({
+    expect(viewOf({ Success: 1, CurrentCourse: current }).current).toMatchObject({
       badge: '0%',
       fill: 0,
     });
   });
 
   it('reads a progress sent as text', () => {
-    const view = progressView({ Success: 1, CurrentCourse: { Name: 'A', Progress: '0.07' } });
+    const view = viewOf({ Success: 1, CurrentCourse: { Name: 'A', Progress: '0.07' } });
     expect(view.current).toMatchObject({ badge: '7%', fill: 0.07 });
   });
 
   it('leaves out courses without a name but keeps their non-empty list', () => {
-    const view = progressView({
+    const view = viewOf({
       Success: 1,
       CurrentCourse: { ID: 1, Progress: 0.5 },
       ActiveCourses: [{ ID: 2, Name: '' }, { ID: 3 }, { ID: 4, Name: 'Kept' }],
@@ -111,8 +114,8 @@ describe('progressView', () => {
       ActiveCourses: { Name: 'not a list' },
       CompletedCourses: [null, 7, { Name: 'Real' }],
       AvailableCourses: null,
-    } as unknown as UserProgressRecord;
-    const view = progressView(hostile);
+    };
+    const view = viewOf(hostile);
     expect(view.noCurrentCourse).toBe(true);
     expect(view.lists).toMatchObject([{ title: 'CompletedCourses', courses: [{ name: 'Real' }] }]);
   });

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { AppConfig } from '../../core/config';
 import type { UserCourseRecord, UserProgressRecord } from '../../core/records';
 import type { StringKey } from '../../localisation';
-import { toFraction, wholePercent } from '../ProgressRing';
+import { wholePercent } from '../ProgressRing';
 
 export type ListTitleKey = Extract<
   StringKey,
@@ -29,14 +29,11 @@ export type ProgressView = {
 
 const ownPicture: ImageSourcePropType = require('../../../assets/images/soravin/profile.png');
 
-const isRecord = (value: unknown): value is UserCourseRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const nameOf = (course: UserCourseRecord): string | undefined =>
-  typeof course.Name === 'string' && course.Name !== '' ? course.Name : undefined;
+  course.Name === '' ? undefined : course.Name;
 
 export function coursePicture(course: UserCourseRecord): ImageSourcePropType {
-  if (course.ImageName && typeof course.FullImagePath === 'string') {
+  if (course.ImageName && course.FullImagePath !== undefined) {
     return { uri: `${AppConfig.staticFilesHostURL}${course.FullImagePath}_400x400.png` };
   }
   return ownPicture;
@@ -55,7 +52,7 @@ function card(
   const name = nameOf(course);
   if (name === undefined) return undefined;
   // A course the learner has not begun may come without a progress; it shows as 0%.
-  const fill = toFraction(course.Progress) ?? 0;
+  const fill = typeof course.Progress === 'number' ? course.Progress : 0;
   return {
     key,
     name,
@@ -65,21 +62,21 @@ function card(
   };
 }
 
-const LISTS: readonly [ListTitleKey, keyof UserProgressRecord][] = [
-  ['ActiveCourses', 'ActiveCourses'],
-  ['CompletedCourses', 'CompletedCourses'],
-  ['AvailableCourses', 'AvailableCourses'],
-];
+const LISTS = [
+  'ActiveCourses',
+  'CompletedCourses',
+  'AvailableCourses',
+] as const satisfies readonly (ListTitleKey & keyof UserProgressRecord)[];
 
 /** What the progress screen draws for a successful reply, block by block. */
 export function progressView(record: UserProgressRecord): ProgressView {
-  const currentCourse = isRecord(record.CurrentCourse) ? record.CurrentCourse : undefined;
+  const currentCourse = record.CurrentCourse;
   const lists: ProgressView['lists'] = [];
-  for (const [title, field] of LISTS) {
-    const list: unknown = record[field];
-    if (!Array.isArray(list) || list.length === 0) continue;
-    const courses = list.flatMap((course: unknown, index) => {
-      const drawn = isRecord(course) ? card(course, `${title}-${index}`, false) : undefined;
+  for (const title of LISTS) {
+    const list = record[title];
+    if (list === undefined || list.length === 0) continue;
+    const courses = list.flatMap((course, index) => {
+      const drawn = card(course, `${title}-${index}`, false);
       return drawn ? [drawn] : [];
     });
     lists.push({ title, courses });

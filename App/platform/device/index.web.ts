@@ -1,5 +1,4 @@
-import { testBridge } from '../testBridge';
-import { configBuildNumber, configVersion, wholeNumber } from './appConfig';
+import { configBuildNumber, configVersion } from './appConfig';
 import { createIndexedDbIdStore, createMemoryIdStore } from './idStore';
 import { randomId } from './randomId';
 import { createUniqueIdSource } from './uniqueId';
@@ -20,11 +19,8 @@ const idStore = browserIdStore();
 
 export const getUniqueId: () => Promise<string> = createUniqueIdSource(idStore, randomId);
 
-/** Browser tests script 'device.buildNumber' to play an older or newer installed build. */
 export function getBuildNumber(): number {
-  return (
-    wholeNumber(testBridge.scripted('device.buildNumber')) ?? configBuildNumber('android') ?? 1
-  );
+  return configBuildNumber('android') ?? 1;
 }
 
 export function getReadableVersion(): string {

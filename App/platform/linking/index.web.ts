@@ -1,5 +1,3 @@
-import { testBridge } from '../testBridge';
-
 export type { Linking } from './types';
 
 type Kind = 'web' | 'mail';
@@ -21,11 +19,6 @@ function kindOf(url: string): Kind | undefined {
 export async function openURL(url: string): Promise<boolean> {
   const kind = kindOf(url);
   if (kind === undefined) return false;
-  // Browser tests assert the exact link, and the page must stay where it is.
-  if (testBridge.enabled) {
-    testBridge.log('links.opened', url);
-    return true;
-  }
   if (kind === 'mail') {
     window.location.href = url;
     return true;

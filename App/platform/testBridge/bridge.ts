@@ -7,21 +7,11 @@ const BRIDGE_KEY = '__soravin';
 type BridgeHost = Record<string, unknown>;
 
 export type InstallableTestBridge = TestBridge & {
-  /** Puts `window.__soravin` in place; does nothing when the bridge is disabled. */
+  /** Puts `window.__soravin` in place, taking over the scripts set before the app's code ran. */
   install(host: BridgeHost): void;
 };
 
-const inert: InstallableTestBridge = {
-  enabled: false,
-  scripted: () => undefined,
-  log: () => undefined,
-  register: () => () => undefined,
-  install: () => undefined,
-};
-
-export function createTestBridge(enabled: boolean): InstallableTestBridge {
-  if (!enabled) return inert;
-
+export function createTestBridge(): InstallableTestBridge {
   const scripts = new Map<string, unknown>();
   const channels = new Map<string, unknown[]>();
   const actions = new Map<string, TestAction>();
@@ -46,7 +36,6 @@ export function createTestBridge(enabled: boolean): InstallableTestBridge {
   };
 
   return {
-    enabled: true,
     scripted: <T>(name: string) => scripts.get(name) as T | undefined,
     log: (channel, entry) => {
       const entries = channels.get(channel);

@@ -1,13 +1,12 @@
+import { createTestBridge } from './bridge';
 import type { TestBridge } from './types';
 
 export type { TestAction, TestBridge } from './types';
 
-// Browser tests never drive the phone builds, so their bridge is always inert.
-export const testBridge: TestBridge = {
-  enabled: false,
-  scripted: () => undefined,
-  log: () => undefined,
-  register: () => () => undefined,
-};
+// Only the scripted platform modules of the end-to-end build (their `index.e2e.ts`) import the
+// bridge, so no other build holds it. It is on the page as `window.__soravin` from the moment
+// the first of them loads, before the app is drawn.
+const bridge = createTestBridge();
+bridge.install(globalThis as unknown as Record<string, unknown>);
 
-export function installTestBridge(): void {}
+export const testBridge: TestBridge = bridge;

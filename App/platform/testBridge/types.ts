@@ -2,8 +2,6 @@ export type TestAction = (...args: unknown[]) => unknown;
 
 /** The seam through which browser tests script platform fakes and read what the app did. */
 export type TestBridge = {
-  /** True only in the end-to-end web build. */
-  enabled: boolean;
   /** The value a browser test scripted under `name`, or undefined when it scripted none. */
   scripted<T>(name: string): T | undefined;
   /** Appends an entry to a channel the browser test can read. */

@@ -1,3 +1,4 @@
+import { readPracticesReply } from '../../replies';
 import { serviceClient } from '../../serviceClient';
 import type { AppAction } from '../dispatch';
 import { makeStore } from '../store';
@@ -174,12 +175,10 @@ describe.each(fetches)('$name', ({ start, operation, query, reply, prefix, resul
   });
 });
 
-it('reads practice kinds given as text as their numbers', async () => {
-  client.getPractices.mockResolvedValueOnce({
-    Success: 1,
-    Practices: [{ ID: 9, Type: '3' } as unknown as typeof practice],
-    BookmarkIndex: 0,
-  });
+it('takes practice kinds given as text, as the client reads them, as their numbers', async () => {
+  client.getPractices.mockResolvedValueOnce(
+    readPracticesReply({ Success: 1, Practices: [{ ID: 9, Type: '3' }], BookmarkIndex: '0' }),
+  );
   const { dispatch, learning } = setup();
 
   getPractices(dispatch, '1', 8, 7);

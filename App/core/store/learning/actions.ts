@@ -1,75 +1,62 @@
 import type { LanguageRecord } from '../../../localisation';
-import type {
-  CourseRecord,
-  LessonRecord,
-  LevelRecord,
-  MasteryRecord,
-  PracticeRecord,
-  UserQuizRecord,
-} from '../../records';
-import { withPracticeKind } from '../../practiceKind';
+import type { CourseRecord, MasteryRecord, PracticeRecord, Signal } from '../../records';
+import { isTruthy } from '../../replies';
+import type { ReplyRecord } from '../../serviceClient';
 import { serviceClient } from '../../serviceClient';
 import { ActionTypes } from '../ActionTypes';
 import type { ActionDispatch, AppAction } from '../dispatch';
 
 type Id = string | number;
 
-type Reply = Record<string, unknown>;
-
-type ListFetch = {
+type ListFetch<R> = {
   pending: (requestId: number) => AppAction;
   /** The SUCCESS action, or undefined when the reply does not carry the list. */
-  success: (reply: Reply, requestId: number) => AppAction | undefined;
+  success: (reply: R, requestId: number) => AppAction | undefined;
   fail: (requestId: number) => AppAction;
 };
 
 // Ids only need to be unique within a run; the slice remembers the newest one of each list.
 let lastRequestId = 0;
 
-const listOf = <T>(value: unknown): T[] | undefined =>
-  Array.isArray(value) ? (value as T[]) : undefined;
-
 /**
  * The one fetch pattern: PENDING empties the list and raises its flag; a reply whose `Success` is
  * truthy gives SUCCESS with its list, anything else (a missing reply included) FAIL.
  */
-async function fetchList(
+async function fetchList<R extends { Success?: Signal }>(
   dispatch: ActionDispatch,
-  fetch: ListFetch,
-  request: () => Promise<unknown>,
+  fetch: ListFetch<R>,
+  request: () => Promise<R | undefined>,
 ): Promise<void> {
   lastRequestId += 1;
   const requestId = lastRequestId;
   dispatch(fetch.pending(requestId));
-  const value = await request().catch(() => undefined);
-  const reply = typeof value === 'object' && value !== null ? (value as Reply) : undefined;
-  const success = reply?.Success ? fetch.success(reply, requestId) : undefined;
+  const reply = await request().catch(() => undefined);
+  const success = reply && isTruthy(reply.Success) ? fetch.success(reply, requestId) : undefined;
   dispatch(success ?? fetch.fail(requestId));
 }
 
-const courses: ListFetch = {
+const courses: ListFetch<ReplyRecord<'getCourses'>> = {
   pending: (requestId) => ({ type: ActionTypes.COURSES_FETCH_PENDING, requestId }),
   success: (reply, requestId) => {
-    const payload = listOf<CourseRecord>(reply.Courses);
+    const payload = reply.Courses;
     return payload && { type: ActionTypes.COURSES_FETCH_SUCCESS, payload, requestId };
   },
   fail: (requestId) => ({ type: ActionTypes.COURSES_FETCH_FAIL, requestId }),
 };
 
-const masteries: ListFetch = {
+const masteries: ListFetch<ReplyRecord<'MasteriesGet'>> = {
   pending: (requestId) => ({ type: ActionTypes.MASTERIES_FETCH_PENDING, requestId }),
   success: (reply, requestId) => {
-    const payload = listOf<MasteryRecord>(reply.Masteries);
+    const payload = reply.Masteries;
     return payload && { type: ActionTypes.MASTERIES_FETCH_SUCCESS, payload, requestId };
   },
   fail: (requestId) => ({ type: ActionTypes.MASTERIES_FETCH_FAIL, requestId }),
 };
 
-const levels: ListFetch = {
+const levels: ListFetch<ReplyRecord<'getLevels'>> = {
   pending: (requestId) => ({ type: ActionTypes.LEVELS_FETCH_PENDING, requestId }),
   success: (reply, requestId) => {
-    const Levels = listOf<LevelRecord>(reply.Levels);
-    const UserQuizzes = listOf<UserQuizRecord>(reply.UserQuizzes) ?? [];
+    const { Levels, UserQuizzes = [] } = reply;
     return (
       Levels && {
         type: ActionTypes.LEVELS_FETCH_SUCCESS,
@@ -81,20 +68,20 @@ const levels: ListFetch = {
   fail: (requestId) => ({ type: ActionTypes.LEVELS_FETCH_FAIL, requestId }),
 };
 
-const lessons: ListFetch = {
+const lessons: ListFetch<ReplyRecord<'getLessons'>> = {
   pending: (requestId) => ({ type: ActionTypes.LESSONS_FETCH_PENDING, requestId }),
   success: (reply, requestId) => {
-    const payload = listOf<LessonRecord>(reply.Lessons);
+    const payload = reply.Lessons;
     return payload && { type: ActionTypes.LESSONS_FETCH_SUCCESS, payload, requestId };
   },
   fail: (requestId) => ({ type: ActionTypes.LESSONS_FETCH_FAIL, requestId }),
 };
 
-const practices: ListFetch = {
+const practices: ListFetch<ReplyRecord<'getPractices'>> = {
   pending: (requestId) => ({ type: ActionTypes.PRACTICES_FETCH_PENDING, requestId }),
   success: (reply, requestId) => {
-    const payload = listOf<PracticeRecord>(reply.Practices)?.map(withPracticeKind);
-    const BookmarkIndex = typeof reply.BookmarkIndex === 'number' ? reply.BookmarkIndex : null;
+    const payload = reply.Practices;
+    const BookmarkIndex = reply.BookmarkIndex ?? null;
     return (
       payload && { type: ActionTypes.PRACTICES_FETCH_SUCCESS, payload, BookmarkIndex, requestId }
     );

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { analyticsSink } from '../../../platform/analytics';
 import type { UserRecord } from '../../records';
+import { readRegistrationTypeReply } from '../../replies';
 import { serviceClient } from '../../serviceClient';
 import { ActionTypes as T } from '../ActionTypes';
 import type { AppAction } from '../dispatch';
@@ -121,9 +122,11 @@ it.each([
   [{ Registered: true, RegistereType: 5 }, 'NONE'],
   [{ Registered: false, RegistereType: 1 }, 'NONE'],
   [{ Registered: 'true', RegistereType: 1 }, 'NONE'],
+  // A code sent as text is that code; a flag sent as text is no flag.
+  [{ Registered: true, RegistereType: '2' }, 'GMAIL'],
   [{}, 'NONE'],
 ])('registration %j gives %s', (reply, type) => {
-  expect(registerTypeOf(reply)).toBe(type);
+  expect(registerTypeOf(readRegistrationTypeReply(reply) ?? {})).toBe(type);
 });
 
 describe('login', () => {

@@ -1,5 +1,6 @@
 import { AnalyticsService } from '../../analytics';
 import type { FacebookUserRecord, LoginReplyRecord, UserRecord } from '../../records';
+import { hasCode, isOne, isTruthy } from '../../replies';
 import { serviceClient } from '../../serviceClient';
 import { StorageKeys, clearAllData, storeData } from '../../storage';
 import { ActionTypes } from '../ActionTypes';
@@ -14,12 +15,6 @@ export type FacebookProfile = { id: string; email?: string; name?: string };
 
 /** The Apple sign-in record; `email` and `name` may be missing after a first sign-in. */
 export type AppleSignInRecord = { appleid: string; email?: string; name?: string };
-
-// Anything but missing, 0, false or an empty text counts as a failure code; the text "0" is one.
-const hasCode = (record: UserRecord): boolean => Boolean(record.Code);
-
-const isRecord = (value: unknown): value is UserRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The client never throws; should it ever, the request counts as failed like any other.
 const settled = <T>(request: Promise<T>): Promise<T | undefined> => request.catch(() => undefined);
@@ -38,12 +33,12 @@ export function storeUserData(
   record: UserRecord | null | undefined,
   callback?: AccountCallback,
 ): void {
-  if (!isRecord(record)) {
+  if (record === undefined || record === null) {
     dispatch({ type: ActionTypes.LOGIN_FAIL });
     callback?.(undefined);
     return;
   }
-  if (record.result === 1) {
+  if (isOne(record.result)) {
     void storeData(StorageKeys.user, record).then((stored) => {
       // A failed write still ends the sign-in for this run; the account is only not restored at
       // the next start.
@@ -54,7 +49,8 @@ export function storeUserData(
     });
     return;
   }
-  if (hasCode(record)) {
+  // The text "0" is a code; 0, false and an empty text are not.
+  if (hasCode(record.Code)) {
     dispatch({ type: ActionTypes.LOGIN_FAIL });
     callback?.(record);
     return;
@@ -71,7 +67,7 @@ export function login(
   callback?: (reply: LoginReplyRecord | undefined) => void,
 ): void {
   void settled(serviceClient.login({ password, email })).then((reply) => {
-    if (reply?.Success && isRecord(reply.User)) {
+    if (isTruthy(reply?.Success) && reply?.User !== undefined) {
       void AnalyticsService.logEvent(AnalyticsService.getCustomEvents().login, reply.User);
       storeUserData(dispatch, { ...reply.User, result: 1 });
     }

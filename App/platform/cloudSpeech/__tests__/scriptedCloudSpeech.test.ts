@@ -4,7 +4,7 @@ import type { CloudSpeechEvent } from '../types';
 import { createUnavailableCloudSpeech } from '../unavailableCloudSpeech';
 
 function setUp() {
-  const bridge = createTestBridge(true);
+  const bridge = createTestBridge();
   const host: Record<string, unknown> = {};
   bridge.install(host);
   const browser = host.__soravin as {

@@ -16,7 +16,7 @@ function recordingReports() {
 }
 
 function setUp(os: 'android' | 'ios') {
-  const bridge = createTestBridge(true);
+  const bridge = createTestBridge();
   const script = (name: string, value: unknown) => {
     const host: Record<string, unknown> = {};
     bridge.install(host);
@@ -140,7 +140,7 @@ describe('the recogniser over the scripted library', () => {
   it('sends running results on iOS as results, and non-final ones elsewhere as partial', () => {
     const emitters = new Map<string, (event: unknown) => void>();
     const library = {
-      ...createScriptedRecognition(createTestBridge(true)),
+      ...createScriptedRecognition(createTestBridge()),
       addListener: (name: string, listener: (event: unknown) => void) => {
         emitters.set(name, listener);
         return { remove: () => undefined };

@@ -1,33 +1,26 @@
 /** @jest-environment jsdom */
 import { createTestBridge } from '../bridge';
-import type { BrowserTestBridge } from '../types';
+import type { BrowserTestBridge, TestBridge } from '../types';
 
 type Host = Record<string, unknown> & { __soravin?: BrowserTestBridge };
 
 describe('the test bridge', () => {
-  it('is inert outside the end-to-end build', () => {
-    const bridge = createTestBridge(false);
-    const host: Host = { __soravinScripts: { 'push.token': 'abc' } };
-    bridge.install(host);
-    bridge.log('analytics', { name: 'login' });
-    bridge.register('emailGate.recheck', () => 'ran');
-
-    expect(bridge.enabled).toBe(false);
-    expect(host.__soravin).toBeUndefined();
-    expect(bridge.scripted('push.token')).toBeUndefined();
-  });
-
-  it('installs nothing on the page in a build without the flag', () => {
+  it('is on the page as soon as it loads, with the scripts set before the app ran', () => {
+    const page = window as unknown as Host;
+    page.__soravinScripts = { 'push.token': 'early' };
+    let loaded: TestBridge | undefined;
     jest.isolateModules(() => {
-      const { installTestBridge, testBridge } = jest.requireActual('../index.web');
-      installTestBridge();
-      expect(testBridge.enabled).toBe(false);
+      loaded = (jest.requireActual('../index') as { testBridge: TestBridge }).testBridge;
     });
-    expect((window as unknown as Host).__soravin).toBeUndefined();
+    expect(loaded?.scripted('push.token')).toBe('early');
+    page.__soravin?.script('push.token', 'later');
+    expect(loaded?.scripted('push.token')).toBe('later');
+    delete page.__soravin;
+    delete page.__soravinScripts;
   });
 
   it('lets a browser test script, read, clear and call through window.__soravin', async () => {
-    const bridge = createTestBridge(true);
+    const bridge = createTestBridge();
     const host: Host = { __soravinScripts: { 'device.buildNumber': 7 } };
     bridge.install(host);
     const page = host.__soravin;
@@ -50,9 +43,9 @@ describe('the test bridge', () => {
     page.clear();
     expect(page.read('share')).toEqual([]);
 
-    const withdraw = bridge.register('emailGate.recheck', async (...args) => args);
-    await expect(page.call('emailGate.recheck', 1, 'a')).resolves.toEqual([1, 'a']);
+    const withdraw = bridge.register('store.dispatch', async (...args) => args);
+    await expect(page.call('store.dispatch', 1, 'a')).resolves.toEqual([1, 'a']);
     withdraw();
-    expect(() => page.call('emailGate.recheck')).toThrow('emailGate.recheck');
+    expect(() => page.call('store.dispatch')).toThrow('store.dispatch');
   });
 });

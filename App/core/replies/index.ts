@@ -1,0 +1,23 @@
+export type { PlainRecord, Reader, RecordShape, ServiceId, Signal } from './fields';
+export {
+  isPlainRecord,
+  readFlag,
+  readFraction,
+  readId,
+  readKeys,
+  readList,
+  readProgress,
+  readRecord,
+  readSignal,
+  readText,
+  readWhole,
+} from './fields';
+export {
+  hasCode,
+  isOne,
+  isOneAsNumberOrText,
+  isTrue,
+  isTruthy,
+  isZeroAsNumberOrText,
+} from './rules';
+export * from './readers';
