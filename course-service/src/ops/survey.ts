@@ -1,6 +1,6 @@
 import type { Db } from '../db/database.ts';
-import type { SurveyQuestionRecord, SurveyResponseRecord } from '../records.ts';
-import type { Operation } from './shared.ts';
+import type { JsonValue, SurveyQuestionRecord, SurveyResponseRecord } from '../records.ts';
+import type { OpReply, Operation } from './shared.ts';
 import { INVALID_BODY, badRequest, pick } from './shared.ts';
 import { userById } from './users.ts';
 
@@ -76,7 +76,7 @@ function isResponse(value: unknown): value is SurveyResponseRecord {
 
 const answer: Operation = {
   name: 'SurveyAnswer',
-  run: ({ db, q, body, now }) => {
+  run: ({ db, q, body, now }): JsonValue | OpReply => {
     const user = userById(db, q.id('userId'));
     if (!user) return badRequest('unknown userId', { Status: false });
     if (body === INVALID_BODY || !Array.isArray(body) || !body.every(isResponse)) {
@@ -97,7 +97,13 @@ const answer: Operation = {
     const insert = db.prepare(
       'INSERT INTO survey_responses (user_id, survey_id, question_id, answer_id, note, lang_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
     );
-    db.transaction(() => {
+    const answered = db.prepare(
+      'SELECT 1 FROM survey_responses WHERE user_id = ? AND survey_id = ? LIMIT 1',
+    );
+    // A survey is answered once: a second answer to it is refused whole.
+    const accepted = db.transaction(() => {
+      const surveys = new Set(responses.map((r) => Number(r.SurveyId)));
+      if ([...surveys].some((surveyId) => answered.get(user.id, surveyId))) return false;
       // Sending nothing answers the open survey with nothing: it is not offered again.
       const surveyId = openSurvey(db, user.id);
       if (responses.length === 0 && surveyId !== undefined)
@@ -113,7 +119,9 @@ const answer: Operation = {
           now(),
         );
       }
+      return true;
     })();
+    if (!accepted) return { Status: false, Message: 'This survey is already answered' };
     return { Status: true };
   },
 };
