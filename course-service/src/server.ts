@@ -7,7 +7,7 @@ import { FaultBook, REPLACES_OPERATION, spoil } from './faults.ts';
 import type { Fault } from './faults.ts';
 import { Limiter } from './limits.ts';
 import { Mailer } from './mail.ts';
-import { PAGE_HEADERS } from './pages.ts';
+import { pagePolicy } from './pages.ts';
 import { findOperation } from './ops/registry.ts';
 import type { Operation, OpContext, RuntimeState } from './ops/shared.ts';
 import { INVALID_BODY, isReply } from './ops/shared.ts';
@@ -129,10 +129,12 @@ export function buildServer(options: ServerOptions): CourseServer {
     delegator: (request, callback) =>
       callback(null, isTestControl(request) ? { origin: false } : openCors),
   });
+  // Every reply is what its type says; a page of the service runs nothing.
+  const policy = pagePolicy(PUBLIC_DIR);
   app.addHook('onSend', async (_request, reply, payload) => {
-    reply.header('x-content-type-options', PAGE_HEADERS['x-content-type-options']);
+    reply.header('x-content-type-options', 'nosniff');
     if (String(reply.getHeader('content-type') ?? '').startsWith('text/html'))
-      reply.header('content-security-policy', PAGE_HEADERS['content-security-policy']);
+      reply.header('content-security-policy', policy);
     return payload;
   });
   app.register(fastifyStatic, {

@@ -352,11 +352,9 @@ describe('requests the service refuses', () => {
       assert.equal(reply.status, 200, reply.url);
       assert.equal(reply.headers.get('x-content-type-options'), 'nosniff', reply.url);
     }
-    const policy = replies[2];
-    assert.ok(policy);
-    assert.match(policy.headers.get('content-security-policy') ?? '', /default-src 'none'/);
-    const css = await fetch(`${client.url()}page.css`);
-    assert.equal(css.status, 200, 'the pages style themselves from the service');
+    const policy = replies[2]?.headers.get('content-security-policy') ?? '';
+    assert.match(policy, /^default-src 'none'; style-src 'sha256-[^']+'( 'sha256-[^']+')*;/);
+    assert.doesNotMatch(policy, /script-src|unsafe/);
   });
 });
 

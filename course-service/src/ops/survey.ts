@@ -97,13 +97,30 @@ const answer: Operation = {
     const insert = db.prepare(
       'INSERT INTO survey_responses (user_id, survey_id, question_id, answer_id, note, lang_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
     );
-    const answered = db.prepare(
-      'SELECT 1 FROM survey_responses WHERE user_id = ? AND survey_id = ? LIMIT 1',
+    const earlier = db.prepare(
+      `SELECT survey_id AS SurveyId, question_id AS QuestionId, answer_id AS AnswerId, note AS Note
+       FROM survey_responses WHERE user_id = ? AND survey_id = ?`,
     );
-    // A survey is answered once: a second answer to it is refused whole.
+    const answerOf = (list: SurveyResponseRecord[]) =>
+      list
+        .map((r) =>
+          JSON.stringify([
+            Number(r.SurveyId),
+            Number(r.QuestionId),
+            Number(r.AnswerId),
+            r.Note ?? '',
+          ]),
+        )
+        .sort()
+        .join('\n');
+    // A survey is answered once: another answer to it is refused whole. The same answer sent again
+    // (its reply was lost on the way) is taken without being stored twice.
     const accepted = db.transaction(() => {
-      const surveys = new Set(responses.map((r) => Number(r.SurveyId)));
-      if ([...surveys].some((surveyId) => answered.get(user.id, surveyId))) return false;
+      const surveys = [...new Set(responses.map((r) => Number(r.SurveyId)))];
+      const taken = surveys.flatMap(
+        (surveyId) => earlier.all(user.id, surveyId) as SurveyResponseRecord[],
+      );
+      if (taken.length > 0) return answerOf(taken) === answerOf(responses);
       // Sending nothing answers the open survey with nothing: it is not offered again.
       const surveyId = openSurvey(db, user.id);
       if (responses.length === 0 && surveyId !== undefined)
