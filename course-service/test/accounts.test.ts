@@ -336,7 +336,7 @@ describe('addresses', () => {
       ['o_k-1#!$%&*/=?^{|}~@example.org', true],
       ['<script>alert(1)</script>@example.org', false],
       ['a"b@example.org', false],
-      ["a'b@example.org", false],
+      ["o'brien@example.org", true],
       ['a<b>@example.org', false],
       ['a b@example.org', false],
       ['ami\u200bna@example.org', false],

@@ -54,7 +54,7 @@ export function storableRecord(row: UserRow): UserRecord & { result?: number } {
 export const normaliseEmail = (email: string): string =>
   email.normalize('NFKC').trim().toLowerCase();
 
-const LOCAL_RUN = '[\\p{L}\\p{M}\\p{N}!#$%&*+/=?^_{|}~-]+';
+const LOCAL_RUN = "[\\p{L}\\p{M}\\p{N}!#$%&'*+/=?^_`{|}~-]+";
 const DOMAIN_LABEL = '[\\p{L}\\p{N}](?:[\\p{L}\\p{N}-]*[\\p{L}\\p{N}])?';
 const ADDRESS = new RegExp(
   `^${LOCAL_RUN}(?:\\.${LOCAL_RUN})*@(?:${DOMAIN_LABEL}\\.)+\\p{L}{2,}$`,
@@ -65,8 +65,8 @@ const INVISIBLE = /\p{Default_Ignorable_Code_Point}/u;
 
 /**
  * The one rule for an address that an account may be registered with, by e-mail or by a social
- * sign-up: a dotted local part of letters, digits and the usual symbols (no quotes, angle
- * brackets, spaces or invisible characters), "@", and a domain with a top level of letters.
+ * sign-up: a dotted local part of letters, digits and the usual symbols (an apostrophe, as in o'brien, but
+ * no double quotes, angle brackets, spaces or invisible characters), "@", and a domain with a top level of letters.
  */
 export function isEmailAddress(email: string): boolean {
   const address = normaliseEmail(email);
