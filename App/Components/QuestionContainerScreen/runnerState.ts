@@ -106,3 +106,12 @@ export const withFinishChosen = (state: RunnerState): RunnerState =>
   state.finish === 'awaiting'
     ? { ...state, finish: state.finishedMastery ? 'level' : 'lesson' }
     : state;
+
+/**
+ * The finish animation has come into view: the winner cue sounds once (when sounds are on), however
+ * often the animation reports that it is shown.
+ */
+export function withFinishShown(state: RunnerState): { next: RunnerState; winner: boolean } {
+  if (state.played) return { next: state, winner: false };
+  return { next: { ...state, played: true }, winner: state.SoundEnabled };
+}
