@@ -15,16 +15,12 @@ import { learningActions, useAppDispatch, useAppSelector } from '../../core/stor
 import { Color, Typography, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { LessonNavParams } from '../../navigation/routes';
 import { addBackKeyListener } from '../../platform/backKey';
-import { reportingEnd } from '../LevelsLearningScreen/fetchEnd';
-import {
-  readLessonNavParams,
-  runnerParams,
-  topicsReturnParams,
-} from '../LevelsLearningScreen/lessonNavParams';
-import type { LessonNavParams } from '../LevelsLearningScreen/lessonNavParams';
-import { pictureOf } from '../LevelsLearningScreen/progress';
-import { useLessonHeader } from './useLessonHeader';
+import { reportingEnd } from '../Shared/fetchEnd';
+import { readLessonNavParams, runnerParams, topicsReturnParams } from '../Shared/lessonNavParams';
+import { pictureOf } from '../Shared/progress';
+import { useLessonHeader } from '../Shared/useLessonHeader';
 import { isFirstStart, practiceCount } from './practiceCount';
 
 /** The card of one lesson, with its practice count and Start. */

@@ -9,16 +9,6 @@ export type { SpeechCallbacks } from './PracticeExercise';
 export { PracticePage } from './PracticePage';
 export type { PracticePageProps } from './PracticePage';
 export { ModalCard, ModalCardButton } from './ModalCard';
-export {
-  CORRECT_COLORS,
-  INCORRECT_COLORS,
-  PLAIN_COLORS,
-  PRACTICE_TOAST,
-  barColors,
-  practiceKind,
-  verdictOf,
-} from './practiceLook';
-export type { PracticeKind, ShownVerdict } from './practiceLook';
 export { reportMailLink } from './reportLinks';
 export type { ReportKind } from './reportLinks';
 export { ReportWindow } from './ReportWindow';

@@ -1,8 +1,8 @@
 import type { PracticeDoneRecord, PracticeRecord } from '../../core/records';
-import { practiceKind } from '../PracticePage/practiceLook';
+import { practiceKind } from '../Shared/practiceLook';
 
-export { practiceKind } from '../PracticePage/practiceLook';
-export type { PracticeKind } from '../PracticePage/practiceLook';
+export { practiceKind } from '../Shared/practiceLook';
+export type { PracticeKind } from '../Shared/practiceLook';
 
 /** What the runner keeps about the practice on show and the lesson as a whole. */
 export type RunnerState = {

@@ -7,21 +7,10 @@ import { serviceClient } from '../../core/serviceClient';
 import { learningActions, useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { LessonNavParams } from '../../navigation/routes';
 import { addBackKeyListener } from '../../platform/backKey';
 import { showToast } from '../../platform/toast';
 import {
-  nextLessonParams,
-  readLessonNavParams,
-  topicsReturnParams,
-} from '../LevelsLearningScreen/lessonNavParams';
-import type { LessonNavParams } from '../LevelsLearningScreen/lessonNavParams';
-import type { RichTextViewHandle } from '../RichTextView';
-import { decideRunner } from './runnerDecisions';
-import type { LessonContext, MoveOutcome, PracticeReport } from './runnerDecisions';
-import { initialRunnerState, withFinishChosen, withFinishShown, withReply } from './runnerState';
-import type { RunnerState } from './runnerState';
-import {
-  PRACTICE_TOAST,
   readSoundSetting,
   spokenVerdicts,
   useAnswerChanged,
@@ -30,6 +19,17 @@ import {
   useVerdictCue,
 } from '../PracticePage';
 import type { SpeechCallbacks } from '../PracticePage';
+import {
+  nextLessonParams,
+  readLessonNavParams,
+  topicsReturnParams,
+} from '../Shared/lessonNavParams';
+import { PRACTICE_TOAST } from '../Shared/practiceLook';
+import type { RichTextViewHandle } from '../RichTextView';
+import { decideRunner } from './runnerDecisions';
+import type { LessonContext, MoveOutcome, PracticeReport } from './runnerDecisions';
+import { initialRunnerState, withFinishChosen, withFinishShown, withReply } from './runnerState';
+import type { RunnerState } from './runnerState';
 
 /** How long a spinner stands in for the practice, so that the next one is drawn anew. */
 export const INDICATOR_MS = 200;

@@ -8,13 +8,13 @@ import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { showToast } from '../../platform/toast';
 import {
-  PRACTICE_TOAST,
   readSoundSetting,
   spokenVerdicts,
   useAnswerChanged,
   usePracticeState,
   useVerdictCue,
 } from '../PracticePage';
+import { PRACTICE_TOAST } from '../Shared/practiceLook';
 import type { RichTextViewHandle } from '../RichTextView';
 import type { SpeechCallbacks } from '../PracticePage';
 import { decideQuiz } from './quizDecisions';

@@ -1,11 +1,8 @@
-import { AppConfig } from '../../core/config';
-import { readUserCourseRecord, readUserProgressReply } from '../../core/replies';
-import { badgeText, coursePicture, progressView } from './progressView';
+import { readUserProgressReply } from '../../core/replies';
+import { badgeText, progressView } from './progressView';
 
 // Replies and courses as the service may send them, read as the client reads them.
 const viewOf = (reply: object) => progressView(readUserProgressReply(reply) ?? {});
-
-const own = { testUri: '../../../assets/images/soravin/profile.png' };
 
 describe('badgeText', () => {
   it.each([
@@ -17,22 +14,6 @@ describe('badgeText', () => {
     [1, '100%'],
   ])('shows a progress of %p as %s', (fraction, text) => {
     expect(badgeText(fraction)).toBe(text);
-  });
-});
-
-describe('coursePicture', () => {
-  it.each([
-    [{ ImageName: 'a_400x400.png', FullImagePath: 'images/courses/a' }, 'picture'],
-    [{ ImageName: '', FullImagePath: 'images/courses/a' }, 'own'],
-    [{ ImageName: null, FullImagePath: 'images/courses/a' }, 'own'],
-    [{ ImageName: 'a', FullImagePath: null }, 'own'],
-    [{}, 'own'],
-  ])('takes %p: %s', (course, expected) => {
-    expect(coursePicture(readUserCourseRecord(course) ?? {})).toEqual(
-      expected === 'own'
-        ? own
-        : { uri: `${AppConfig.staticFilesHostURL}images/courses/a_400x400.png` },
-    );
   });
 });
 
