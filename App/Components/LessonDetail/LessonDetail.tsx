@@ -25,8 +25,8 @@ import { isFirstStart, practiceCount } from './practiceCount';
 
 /** The card of one lesson, with its practice count and Start. */
 export function LessonDetail() {
-  const navigation = useAppNavigation();
-  const received = navigation.params as LessonNavParams | undefined;
+  const navigation = useAppNavigation<'LessonDetail'>();
+  const received: LessonNavParams = navigation.params;
   const params = useMemo(() => readLessonNavParams(received), [received]);
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.user?.ID);
@@ -39,7 +39,7 @@ export function LessonDetail() {
   const [practicesEnded, setPracticesEnded] = useState(false);
 
   const handleBackPress = useCallback(() => {
-    navigation.replace('LevelsLearningScreen', topicsReturnParams(received ?? {}));
+    navigation.replace('LevelsLearningScreen', topicsReturnParams(received));
     return true;
   }, [navigation, received]);
 
@@ -64,7 +64,7 @@ export function LessonDetail() {
   const goToPractices = () => {
     void serviceClient.UserOpenLesson({ userid: userId, lessonid: params.reportedLessonId });
     if (isFirstStart(params.lesson?.Progress)) void AnalyticsService.logTutorialBegin();
-    navigation.replace('QuestionContainerScreen', runnerParams(received ?? {}));
+    navigation.replace('QuestionContainerScreen', runnerParams(received));
   };
 
   if (!practicesEnded) {

@@ -29,7 +29,7 @@ import { useTopicsHeader } from './useTopicsHeader';
 
 /** The topics of the chosen level as an accordion of their lessons, with the quizzes. */
 export function LevelsLearningScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'LevelsLearningScreen'>();
   const params = useMemo(() => readLessonNavParams(navigation.params), [navigation.params]);
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.user?.ID);

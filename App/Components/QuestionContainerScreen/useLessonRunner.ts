@@ -50,8 +50,8 @@ const CUE_FILES = {
 type Updater = (state: RunnerState) => RunnerState;
 
 export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) {
-  const navigation = useAppNavigation();
-  const received = navigation.params as LessonNavParams | undefined;
+  const navigation = useAppNavigation<'QuestionContainerScreen'>();
+  const received: LessonNavParams = navigation.params;
   const params = useMemo(() => readLessonNavParams(received), [received]);
   const store = useAppStore();
   const dispatch = useAppDispatch();
@@ -87,7 +87,7 @@ export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) 
   }, [store, params]);
 
   const backToTopics = useCallback(() => {
-    leave(() => navigation.replace('LevelsLearningScreen', topicsReturnParams(received ?? {})));
+    leave(() => navigation.replace('LevelsLearningScreen', topicsReturnParams(received)));
   }, [leave, navigation, received]);
 
   const close = useCallback(() => leave(() => navigation.goBack()), [leave, navigation]);
@@ -157,7 +157,7 @@ export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) 
       update(() => next);
       if (move.end?.kind === 'nextLesson') {
         const lesson = move.end.lesson;
-        leave(() => navigation.replace('LessonDetail', nextLessonParams(received ?? {}, lesson)));
+        leave(() => navigation.replace('LessonDetail', nextLessonParams(received, lesson)));
       } else if (move.end?.kind === 'finish') {
         awaitFinish(reply);
       }

@@ -49,11 +49,11 @@ describe('progressView', () => {
     expect(view.noCurrentCourse).toBe(false);
     expect(view.current).toMatchObject({ name: 'Alphabet', badge: '0%', fill: 0 });
     expect(view.lists.map((list) => list.title)).toEqual(['ActiveCourses', 'CompletedCourses']);
-    expect(view.lists[0].courses).toMatchObject([
+    expect(view.lists[0]?.courses).toMatchObject([
       { name: 'Grammar', badge: '13%', fill: 0.123 },
       { name: 'Reading', badge: undefined },
     ]);
-    expect(view.lists[1].courses).toMatchObject([{ name: 'Done', badge: '100%' }]);
+    expect(view.lists[1]?.courses).toMatchObject([{ name: 'Done', badge: '100%' }]);
   });
 
   it.each<[string, object]>([
