@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { AnswerRecord } from '../../core/records';
+import { Text } from '../../core/text';
 import { Color, Typography, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { RichTextView } from '../RichTextView';

@@ -1,5 +1,6 @@
-import { Keyboard, StyleSheet, TextInput } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
+import { TextInput } from '../../core/text';
 import { Languages } from '../../localisation';
 import { typedTextMatches } from './arabicText';
 import type { AnswersProps } from './types';

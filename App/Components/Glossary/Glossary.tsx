@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable, TextInput } from 'react-native-paper';
 
 import type { DictionaryEntryRecord, LevelRecord } from '../../core/records';
 import { serviceClient } from '../../core/serviceClient';
 import { useAppSelector } from '../../core/store';
+import { Text } from '../../core/text';
 import { scale, Typography } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';

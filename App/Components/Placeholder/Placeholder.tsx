@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../core/text';
 
 /** A route whose screen is not built yet: a plain page naming the route. */
 export function createPlaceholder(routeName: string): ComponentType {

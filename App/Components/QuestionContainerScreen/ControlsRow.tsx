@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '../../core/text';
 import { Color, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { TryAgainButton } from '../Record';

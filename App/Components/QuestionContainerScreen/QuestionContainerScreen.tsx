@@ -1,6 +1,7 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../core/text';
 import { Languages } from '../../localisation';
 import { useLessonHeader } from '../Shared/useLessonHeader';
 import { PracticePage } from '../PracticePage';

@@ -1,9 +1,11 @@
 // The buttons of "audtxt" and "kenimage" tags: a word or a picture that plays its clip. While a
 // clip of their view loads or plays they show a spinner and take no presses.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { Image } from '../../core/image';
+import { Text } from '../../core/text';
 import { Color, scale } from '../../core/theme';
 import { wholeNumber } from './attributes';
 import type { Attribs } from './attributes';

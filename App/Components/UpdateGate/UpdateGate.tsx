@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Button, StyleSheet, Text, View } from 'react-native';
+import { Button, StyleSheet, View } from 'react-native';
 
 import { Settings } from '../../core/config';
 import { DeviceService } from '../../core/DeviceService';
 import { serviceClient } from '../../core/serviceClient';
+import { Text } from '../../core/text';
 import { Typography } from '../../core/theme';
 import { showAlert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';

@@ -1,0 +1,10 @@
+import type { TextStyle } from 'react-native';
+
+// Android and iOS take a bold family's own file for every script it lacks, as their system fonts'
+// bold faces, so a text needs nothing beyond its family.
+export function boldFaceStyle(
+  _fontFamily: string | undefined,
+  _fontWeight: TextStyle['fontWeight'],
+): TextStyle | undefined {
+  return undefined;
+}
