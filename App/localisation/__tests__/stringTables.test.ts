@@ -25,6 +25,9 @@ const JOINS: { key: StringKey; leading: boolean; trailing: boolean }[] = [
   { key: 'Term', leading: true, trailing: true },
 ];
 
+// Chinese writes no blank between words, so a Chinese text carries none where it is joined.
+const WRITES_BLANKS_BETWEEN_WORDS: Record<string, boolean> = { zh: false };
+
 const WINDOWS_LOCALE_IDS = {
   en: '1033',
   id: '1057',
@@ -53,12 +56,13 @@ describe.each(LANGUAGE_CODES)('string table "%s"', (code) => {
     }
   });
 
-  it('carries the blanks of the joins, and no stray blank anywhere else', () => {
+  it('carries the blanks of the joins where its script has blanks, and no stray blank', () => {
+    const blanks = WRITES_BLANKS_BETWEEN_WORDS[code] ?? true;
     for (const { key, leading, trailing } of JOINS) {
-      expect([key, /^ \S/.test(text(key))]).toEqual([key, leading]);
-      expect([key, /\S $/.test(text(key))]).toEqual([key, trailing]);
+      expect([key, /^ \S/.test(text(key))]).toEqual([key, leading && blanks]);
+      expect([key, /\S $/.test(text(key))]).toEqual([key, trailing && blanks]);
     }
-    const joinKeys: string[] = JOINS.map((join) => join.key);
+    const joinKeys: string[] = blanks ? JOINS.map((join) => join.key) : [];
     for (const key of englishKeys.filter((k) => !joinKeys.includes(k))) {
       expect([key, table[key]]).toEqual([key, text(key).trim()]);
     }

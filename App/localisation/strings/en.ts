@@ -198,8 +198,10 @@ export const en = {
   Edit: 'Edit',
   Save: 'Save',
   AccountDataUpdated: 'Account Data Updated',
-} as const;
 
+  // Speech practice: a device that cannot hear speech
+  SpeechUnavailable: "Your voice can't be heard on this device. You can go on without answering.",
+} as const;
 export type StringKey = keyof typeof en;
 
 export type StringTable = { readonly [K in StringKey]: string };
