@@ -63,6 +63,6 @@ export function Text({ style, ref, children, ...props }: TextProps) {
 }
 
 /** A font family as a style for texts drawn by other libraries (a header's title). */
-export function fontStyle(fontFamily: string): TextStyle {
+export function fontStyle(fontFamily: string): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
   return { fontFamily, ...boldFaceStyle(fontFamily, undefined) };
 }

@@ -2,8 +2,9 @@ import type { FontSource } from 'expo-font';
 import type { TextStyle } from 'react-native';
 
 import { boldFamilies, fontAssets } from '../theme/fonts';
+import type { BoldFace } from './boldFace';
 
-const BOLD: TextStyle = { fontWeight: 'bold' };
+const BOLD: BoldFace = { fontWeight: 'bold' };
 const STYLE_ELEMENT_ID = 'soravin-bold-faces';
 
 function addressOf(source: FontSource): string | undefined {
@@ -43,7 +44,7 @@ const bold = new Set<string>(boldFamilies);
 export function boldFaceStyle(
   fontFamily: string | undefined,
   fontWeight: TextStyle['fontWeight'],
-): TextStyle | undefined {
+): BoldFace | undefined {
   return fontFamily !== undefined && bold.has(fontFamily) && fontWeight === undefined
     ? BOLD
     : undefined;
