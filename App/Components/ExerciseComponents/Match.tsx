@@ -46,7 +46,6 @@ export function Match({ id, answers, practiceType, onAnswerChanged }: MatchProps
     const testID = answerTestID(`match-${side}`, answer.ID, position);
     const boxStyle = [
       styles.item,
-      side === 'right' && styles.rightItem,
       { height, width: itemWidth, backgroundColor: itemColour(state, side, position) },
     ];
     const text = (
@@ -129,16 +128,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
   },
+  // Both columns lay their text out in a row, which centres it in the box's height.
   item: {
+    flexDirection: 'row',
     margin: ITEM_MARGIN,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 10,
     borderWidth: 1,
     borderColor: '#ddd',
-  },
-  rightItem: {
-    flexDirection: 'row',
   },
   reset: {
     flexDirection: 'row',

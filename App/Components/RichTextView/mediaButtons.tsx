@@ -36,8 +36,11 @@ export function kenimageSize(attribs: Attribs): { width: number; height: number 
   };
 }
 
+const ICON_SIZE = 18 * scale;
+const ICON_OFFSET = 4;
+
 const VolumeIcon = () => (
-  <FontAwesome name="volume-up" size={18 * scale} color={Color.white} style={styles.corner} />
+  <FontAwesome name="volume-up" size={ICON_SIZE} color={Color.white} style={styles.corner} />
 );
 
 export function AudtxtButton({ attribs, soundLoading, onLayout, onPress }: MediaButtonProps) {
@@ -55,7 +58,7 @@ export function AudtxtButton({ attribs, soundLoading, onLayout, onPress }: Media
             <ActivityIndicator size="large" />
           </View>
         ) : (
-          <View style={styles.plate}>
+          <View style={[styles.plate, styles.wordPlate]}>
             <VolumeIcon />
             <Text style={styles.word}>{attribs.txt ?? ''}</Text>
           </View>
@@ -92,7 +95,7 @@ export function KenimageButton({
         <VolumeIcon />
         {soundLoading ? (
           <View style={[styles.centredBox, size]} testID="kenimage-loading">
-            <ActivityIndicator size="large" />
+            <ActivityIndicator size="large" color={Color.white} />
           </View>
         ) : uri === undefined ? (
           <View style={size} testID="kenimage-picture" />
@@ -121,6 +124,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  corner: { position: 'absolute', top: 4, right: 4 },
+  // The word keeps clear of the icon's column, so its vowel marks are never drawn under it.
+  wordPlate: { paddingHorizontal: ICON_OFFSET + ICON_SIZE + 6 },
+  corner: { position: 'absolute', top: ICON_OFFSET, right: ICON_OFFSET },
   word: { fontSize: 35 * scale, color: Color.white, textAlign: 'center' },
 });
