@@ -1,13 +1,10 @@
 // The app's configuration: app.json, with the sign-in kits' native settings read from the
 // environment. The defaults are placeholders that let every build (web, end-to-end, Android,
 // iOS) run; a published build sets the real values (see README, "Sign-in settings").
-const env = (name, fallback) => {
-  const value = process.env[name];
-  return value !== undefined && value !== '' ? value : fallback;
-};
+const setting = (value, fallback) => (value !== undefined && value !== '' ? value : fallback);
 
 module.exports = ({ config }) => {
-  const facebookAppId = env('EXPO_PUBLIC_FACEBOOK_APP_ID', '1000000000000000');
+  const facebookAppId = setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '1000000000000000');
   return {
     ...config,
     ios: { ...config.ios, usesAppleSignIn: true },
@@ -16,8 +13,8 @@ module.exports = ({ config }) => {
       [
         '@react-native-google-signin/google-signin',
         {
-          iosUrlScheme: env(
-            'GOOGLE_IOS_URL_SCHEME',
+          iosUrlScheme: setting(
+            process.env.GOOGLE_IOS_URL_SCHEME,
             'com.googleusercontent.apps.soravin-development',
           ),
         },
@@ -26,7 +23,10 @@ module.exports = ({ config }) => {
         'react-native-fbsdk-next',
         {
           appID: facebookAppId,
-          clientToken: env('FACEBOOK_CLIENT_TOKEN', '00000000000000000000000000000000'),
+          clientToken: setting(
+            process.env.FACEBOOK_CLIENT_TOKEN,
+            '00000000000000000000000000000000',
+          ),
           displayName: 'Soravin',
           scheme: `fb${facebookAppId}`,
           advertiserIDCollectionEnabled: false,
