@@ -1,3 +1,5 @@
+import { Settings } from '../App/core/config';
+import { signDevToken } from '../App/platform/testBridge/devTokens';
 import { expect, type App } from './fixtures';
 import { deviceIdOf, innermost, type Control } from './roads';
 
@@ -55,3 +57,47 @@ export async function registerOnDevice(
 }
 
 export const PASSWORD = 'pw-1';
+
+export type FacebookAccount = { id: string; name?: string; email?: string; accessToken?: string };
+
+/**
+ * A Facebook account for the kit's fake to log in with; with an access token, the service's Graph
+ * stand-in knows it too.
+ */
+export async function scriptFacebook(app: App, control: Control, account: FacebookAccount) {
+  if (account.accessToken !== undefined) {
+    const { accessToken, id, name, email } = account;
+    await control('graph-users', { accessToken, id, name, email });
+  }
+  await app.script('facebook.account', account);
+}
+
+/** A Google ID token for `email`, as Google signs it for the app. */
+export const googleToken = (email: string) =>
+  signDevToken(
+    { email, email_verified: true },
+    {
+      issuer: 'https://accounts.google.com',
+      audience: Settings.googleWebClientId,
+      subject: `google-${email}`,
+    },
+  );
+
+/** Calls the learner's course service as another device would. */
+export async function callFromElsewhere(base: string, path: string) {
+  return (await fetch(new URL(`services/${path}`, base))).json() as Promise<
+    Record<string, unknown>
+  >;
+}
+
+/** The sign-up screen's loader has gone and the card is back. */
+export async function expectLoaderEnded(app: App) {
+  await expect(app.page.getByTestId('pulsing-logo-loader')).toHaveCount(0);
+  expect((await userSlice(app)).isFetching).toBe(false);
+}
+
+/** A control of the sign-in or sign-up screen on show (the screen below stays in the page). */
+export async function onShownScreen(app: App, testId: string) {
+  const screen = (await innermost(app)) === 'RegisterScreen' ? 'register-screen' : 'login-screen';
+  return app.page.getByTestId(screen).getByTestId(testId);
+}
