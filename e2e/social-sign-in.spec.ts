@@ -78,6 +78,28 @@ test.describe('Google', () => {
     await expect(app.page.getByTestId('platform-toast')).toHaveCount(0);
   });
 
+  test('a second press while the sign-in is under way starts nothing', async ({
+    app,
+    courseService,
+  }) => {
+    await openLogin(app);
+    await app.script('google.account', account);
+    await courseService.control('faults?operation=emaillogin&mode=delay&delayMs=1500', {});
+    const google = await onShownScreen(app, 'google-sign-in');
+    await google.click();
+    await expect.poll(() => queriesOf(courseService.control, 'emaillogin')).toHaveLength(1);
+    await google.click();
+    await (await onShownScreen(app, 'facebook-sign-in')).click();
+
+    await expectRoute(app, 'LanguagesScreen');
+    const asked = (await app.read<{ action: string }>('google')).filter(
+      (e) => e.action === 'signIn',
+    );
+    expect(asked).toHaveLength(1);
+    expect(await app.read('facebook')).toEqual([]);
+    expect(await queriesOf(courseService.control, 'emaillogin')).toHaveLength(1);
+  });
+
   test('the probe answering no hides the button on both screens', async ({ app }) => {
     await app.scriptBeforeStart({ 'playServices.available': false });
     await openLogin(app);
