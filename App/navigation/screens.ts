@@ -7,9 +7,11 @@ import { LanguagesScreen } from '../Components/LanguagesScreen';
 import { LessonDetail } from '../Components/LessonDetail';
 import { LevelsLearningScreen } from '../Components/LevelsLearningScreen';
 import { LoginOrTrailerScreen } from '../Components/LoginOrTrailerScreen';
+import { LoginScreen } from '../Components/LoginScreen';
 import { createPlaceholder } from '../Components/Placeholder';
 import { MasteryQuizScreen, TopicQuizScreen } from '../Components/QuizScreens';
 import { QuestionContainerScreen } from '../Components/QuestionContainerScreen';
+import { RegisterScreen } from '../Components/RegisterScreen';
 import { SplashScreen } from '../Components/SplashScreen';
 import { TopicMarkScreen } from '../Components/TopicMarkScreen';
 import { UserProgress } from '../Components/UserProgress';
@@ -24,8 +26,8 @@ export const rootScreens = {
 
 export const authScreens: Record<Exclude<AuthRouteName, 'SoravinAppStack'>, ComponentType> = {
   LoginOrTrailerScreen,
-  RegisterScreen: createPlaceholder('RegisterScreen'),
-  LoginScreen: createPlaceholder('LoginScreen'),
+  RegisterScreen,
+  LoginScreen,
   RegistrationWithStepsScreen: createPlaceholder('RegistrationWithStepsScreen'),
   ForgetPasswordScreen: createPlaceholder('ForgetPasswordScreen'),
   AppPolicy,
