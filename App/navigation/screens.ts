@@ -10,6 +10,7 @@ import { LoginOrTrailerScreen } from '../Components/LoginOrTrailerScreen';
 import { createPlaceholder } from '../Components/Placeholder';
 import { MasteryQuizScreen, TopicQuizScreen } from '../Components/QuizScreens';
 import { QuestionContainerScreen } from '../Components/QuestionContainerScreen';
+import { RegistrationWithStepsScreen } from '../Components/RegistrationWithStepsScreen';
 import { SplashScreen } from '../Components/SplashScreen';
 import { TopicMarkScreen } from '../Components/TopicMarkScreen';
 import { UserProgress } from '../Components/UserProgress';
@@ -26,7 +27,7 @@ export const authScreens: Record<Exclude<AuthRouteName, 'SoravinAppStack'>, Comp
   LoginOrTrailerScreen,
   RegisterScreen: createPlaceholder('RegisterScreen'),
   LoginScreen: createPlaceholder('LoginScreen'),
-  RegistrationWithStepsScreen: createPlaceholder('RegistrationWithStepsScreen'),
+  RegistrationWithStepsScreen,
   ForgetPasswordScreen: createPlaceholder('ForgetPasswordScreen'),
   AppPolicy,
   PrivacyScreen,
