@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AppPolicy, PrivacyScreen } from '../Components/AppPolicy';
+import { ForgetPasswordScreen } from '../Components/ForgetPasswordScreen';
 import { GettingStartedScreen } from '../Components/GettingStartedScreen';
 import { Glossary } from '../Components/Glossary';
 import { LanguagesScreen } from '../Components/LanguagesScreen';
@@ -28,7 +29,7 @@ export const authScreens: Record<Exclude<AuthRouteName, 'SoravinAppStack'>, Comp
   RegisterScreen: createPlaceholder('RegisterScreen'),
   LoginScreen: createPlaceholder('LoginScreen'),
   RegistrationWithStepsScreen,
-  ForgetPasswordScreen: createPlaceholder('ForgetPasswordScreen'),
+  ForgetPasswordScreen,
   AppPolicy,
   PrivacyScreen,
 };

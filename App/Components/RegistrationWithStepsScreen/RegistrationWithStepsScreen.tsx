@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useRef } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -15,6 +15,7 @@ import type { TextInput } from 'react-native';
 import { RoundedButton } from '../../core/RoundedButton';
 import { serviceClient } from '../../core/serviceClient';
 import { useAppDispatch, userActions } from '../../core/store';
+import { useHold } from '../../core/useHold';
 import { Color, Style, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -67,9 +68,7 @@ export function RegistrationWithStepsScreen() {
   const dispatch = useAppDispatch();
   const { navigate, goBack } = useAppNavigation();
   const [{ form, errors }, update] = useReducer(formReducer, INITIAL_FORM_STATE);
-  const [busy, setBusy] = useState(false);
-  // Two presses within one frame both see `busy` false; this sees the first.
-  const sending = useRef(false);
+  const { busy, hold, release } = useHold();
   const inputs = [
     useRef<TextInput>(null),
     useRef<TextInput>(null),
@@ -85,14 +84,13 @@ export function RegistrationWithStepsScreen() {
   };
 
   const register = () => {
-    if (sending.current || hasErrors(errors)) return;
+    if (busy || hasErrors(errors)) return;
     const failed = firstFailedCheck(form);
     if (failed !== undefined) {
       update({ type: 'failed', ...failed });
       return;
     }
-    sending.current = true;
-    setBusy(true);
+    if (!hold()) return;
     const alertsBefore = serviceClient.networkAlerts;
     void serviceClient
       .UserSaveInfo({ fullname: form.fullName, password: form.password, email: form.email })
@@ -103,8 +101,7 @@ export function RegistrationWithStepsScreen() {
           userActions.storeUserData(dispatch, account, () => navigate('SoravinAppStack'));
           return;
         }
-        sending.current = false;
-        setBusy(false);
+        release();
         // A request that failed in transport has had the client's own alert already.
         if (reply === undefined && serviceClient.networkAlerts !== alertsBefore) return;
         showAlert(Languages[refusalTitleKey(reply)]);
