@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AppPolicy, PrivacyScreen } from '../Components/AppPolicy';
+import { EmailVerification } from '../Components/EmailVerification';
 import { ForgetPasswordScreen } from '../Components/ForgetPasswordScreen';
 import { GettingStartedScreen } from '../Components/GettingStartedScreen';
 import { Glossary } from '../Components/Glossary';
@@ -51,6 +52,6 @@ export const appScreens: Record<AppRouteName, ComponentType> = {
 };
 
 export const emailVerificationScreens: Record<EmailVerificationRouteName, ComponentType> = {
-  EmailVerification: createPlaceholder('EmailVerification'),
+  EmailVerification,
   ChangeEmail: createPlaceholder('ChangeEmail'),
 };
