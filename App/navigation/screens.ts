@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AppPolicy, PrivacyScreen } from '../Components/AppPolicy';
+import { ChangeEmail } from '../Components/ChangeEmail';
 import { EmailVerification } from '../Components/EmailVerification';
 import { ForgetPasswordScreen } from '../Components/ForgetPasswordScreen';
 import { GettingStartedScreen } from '../Components/GettingStartedScreen';
@@ -53,5 +54,5 @@ export const appScreens: Record<AppRouteName, ComponentType> = {
 
 export const emailVerificationScreens: Record<EmailVerificationRouteName, ComponentType> = {
   EmailVerification,
-  ChangeEmail: createPlaceholder('ChangeEmail'),
+  ChangeEmail,
 };
