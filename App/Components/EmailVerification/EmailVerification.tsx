@@ -144,7 +144,8 @@ const styles = StyleSheet.create({
   logo: { width: 100, height: 100, alignSelf: 'center' },
   heading: { fontSize: 20, marginTop: 12 },
   address: { fontSize: 18, textAlign: 'center', marginTop: 6 },
-  status: { marginTop: 8 },
+  // A text with a style of its own does not take the app's default size.
+  status: { fontSize: 18, marginTop: 8 },
   button: { marginTop: 12 },
   buttonLabel: { fontSize: 18 },
   icon: { marginRight: 8 },

@@ -204,5 +204,6 @@ const styles = StyleSheet.create({
   busy: { marginTop: 40, marginBottom: 24 },
   form: { marginTop: 16 },
   next: { alignSelf: 'center', marginTop: 12 },
-  note: { fontSize: 15, marginBottom: 4 },
+  // A text with a style of its own does not take the app's default size.
+  note: { fontSize: 18, marginBottom: 4 },
 });
