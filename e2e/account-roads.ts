@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type App } from './fixtures';
-import { callService, innermost, openPastWelcome, saveDeviceAccount, type Control } from './roads';
+import { callService, innermost, saveDeviceAccount, settledRoute, type Control } from './roads';
 
 /** The worker's course service (see fixtures.ts). */
 export type Service = { url: string; control: Control };
@@ -18,10 +18,13 @@ export async function openScreen(app: App, route: string) {
   await expect.poll(() => innermost(app)).toBe(route);
 }
 
-/** The app as a guest past the welcome, then the screen named. */
-export async function openFromHome(app: App, route: string) {
-  await openPastWelcome(app);
-  await expect.poll(() => innermost(app)).toBe('LanguagesScreen');
+/**
+ * The app once the start-up has settled, then the screen named. (No early script sets the
+ * welcome flag: it would run in the policy page's sandboxed frame too, which refuses storage.)
+ */
+export async function openFromStart(app: App, route: string) {
+  await app.open();
+  await settledRoute(app);
   await openScreen(app, route);
 }
 

@@ -15,6 +15,9 @@ test.describe('e-mail change', () => {
     await expect.poll(() => routes(app)).toEqual(['ChangeEmail']);
     await expect(page.getByText('Change Email', { exact: true })).toBeVisible();
     await expect(page.getByTestId('change-email-current')).toHaveValue(email);
+    await page.getByTestId('change-email-support').click();
+    await expect.poll(() => app.read('links.opened')).toEqual(['mailto:support@soravin.app']);
+    await expect(page.getByTestId('change-email-test-line')).toHaveCount(0);
 
     const submit = page.getByTestId('change-email-submit');
     await page.getByTestId('change-email-password').fill('not-it');
@@ -42,4 +45,18 @@ test.describe('e-mail change', () => {
       expect.objectContaining({ email: fresh }),
     ]);
   });
+});
+
+test('the back arrow of the change form returns to the verification screen', async ({
+  app,
+  page,
+  courseService,
+}) => {
+  await holdAtVerification(app, courseService, 'Nora', 'nora@example.test');
+  await page.getByTestId('verification-change-email').click();
+  await expect.poll(() => routes(app)).toEqual(['ChangeEmail']);
+  // The stack's header draws its back arrow as a link.
+  await page.getByRole('link', { name: 'Go back' }).click();
+  await expect.poll(() => routes(app)).toEqual(['EmailVerification']);
+  await expect(page.getByTestId('verification-card')).toBeVisible();
 });

@@ -59,7 +59,7 @@ test.describe('password reset', () => {
     });
   });
 
-  test('a wrong code keeps the code stage and asks to check the input', async ({
+  test('an unknown address and a wrong code say so, and the chevron leaves', async ({
     app,
     page,
     courseService,
@@ -80,6 +80,9 @@ test.describe('password reset', () => {
     await submit(page);
     await dismissAlert(page, 'Please check your input');
     await expect(stage(page, 1)).toBeVisible();
+
+    await page.getByTestId('reset-back').click();
+    await expect.poll(() => routes(app)).toEqual(['AuthStack', 'LoginOrTrailerScreen']);
   });
 
   test('the reset of an unverified account ends signed in and held by the gate', async ({

@@ -1,4 +1,4 @@
-import { dismissAlert, lastMail, openFromHome, storedUser } from './account-roads';
+import { dismissAlert, lastMail, openFromStart, storedUser } from './account-roads';
 import { expect, test } from './fixtures';
 import { analyticsParams, deviceIdOf, queriesOf, routes } from './roads';
 
@@ -9,7 +9,7 @@ test.describe('registration', () => {
     app,
     page,
   }) => {
-    await openFromHome(app, 'RegistrationWithStepsScreen');
+    await openFromStart(app, 'RegistrationWithStepsScreen');
     const field = (name: string) => page.getByTestId(`registration-${name}`);
     const error = (name: string) => page.getByTestId(`registration-${name}-error`);
     const next = page.getByTestId('registration-next');
@@ -52,7 +52,7 @@ test.describe('registration', () => {
     courseService,
   }) => {
     const email = 'nora@example.test';
-    await openFromHome(app, 'RegistrationWithStepsScreen');
+    await openFromStart(app, 'RegistrationWithStepsScreen');
     await page.getByTestId('registration-full-name').fill('Nora Lee');
     await page.getByTestId('registration-email').fill(email);
     await page.getByTestId('registration-password').fill('abc');
@@ -89,7 +89,7 @@ test.describe('registration', () => {
         { method: 'POST' },
       );
     await register('taken@example.test', 'another-device');
-    await openFromHome(app, 'RegistrationWithStepsScreen');
+    await openFromStart(app, 'RegistrationWithStepsScreen');
     await page.getByTestId('registration-full-name').fill('Nora');
     await page.getByTestId('registration-email').fill('taken@example.test');
     await page.getByTestId('registration-password').fill('secret');
