@@ -8,7 +8,7 @@ import { Typography } from '../../core/theme';
 import { showAlert } from '../../platform/alert';
 import { openURL } from '../../platform/linking';
 import { isIOS } from '../../platform/platform';
-import { NoticeModal } from '../NetInfoListener/NoticeModal';
+import { NoticeModal } from '../Shared/NoticeModal';
 import { needsUpdate } from './updateRule';
 
 const font = Typography().regular;
