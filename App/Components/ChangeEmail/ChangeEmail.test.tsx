@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../core/store/testing';
 import { installFakeCourseService } from '../../core/testing/fakeCourseService';
 import type { FakeCourseService, FakeReply } from '../../core/testing/fakeCourseService';
 import { Languages } from '../../localisation';
+import { present } from '../../testing/present';
 import { ChangeEmail } from './ChangeEmail';
 
 const mockNavigate = jest.fn();
@@ -60,8 +61,10 @@ const fieldError = (field: 'current' | 'new') =>
   screen.queryByTestId(`change-email-${field}-error`)?.props.children;
 // The kit's field, which draws the mark, carries the test ID as well as its input.
 const passwordMarked = () =>
-  screen.UNSAFE_getAllByProps({ testID: 'change-email-password', mode: 'outlined' })[0].props
-    .error as boolean;
+  present(
+    screen.UNSAFE_getAllByProps({ testID: 'change-email-password', mode: 'outlined' })[0],
+    'the outlined password field',
+  ).props.error as boolean;
 const stored = async () => JSON.parse((await AsyncStorage.getItem('user')) ?? 'null');
 
 describe('ChangeEmail', () => {

@@ -85,7 +85,12 @@ export function ForgetPasswordScreen() {
     userActions.storeUserData(dispatch, account, () => navigate('SoravinAppStack'));
   };
 
-  const submit = [requestCode, confirmCode, setNewPassword][stage];
+  const submitOf: Record<ResetStage, () => Promise<void>> = {
+    0: requestCode,
+    1: confirmCode,
+    2: setNewPassword,
+  };
+  const submit = submitOf[stage];
 
   return (
     <View style={styles.page} testID="forget-password-screen">

@@ -156,7 +156,7 @@ export function RegistrationWithStepsScreen() {
                     error={errorOf(field)}
                     returnKeyType={last ? 'done' : 'next'}
                     onSubmitEditing={
-                      last ? Keyboard.dismiss : () => inputs[index + 1].current?.focus()
+                      last ? Keyboard.dismiss : () => inputs[index + 1]?.current?.focus()
                     }
                     testID={`registration-${look.testName}`}
                     hidden={look.hidden}
