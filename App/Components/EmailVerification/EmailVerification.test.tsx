@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UserRecord } from '../../core/records';
 import { initialUserState } from '../../core/store';
 import { renderWithProviders } from '../../core/store/testing';
-import { installFakeCourseService } from '../../core/testing/fakeCourseService';
-import type { FakeCourseService, FakeReply } from '../../core/testing/fakeCourseService';
+import { installFakeCourseService } from '../../testing/fakeCourseService';
+import type { FakeCourseService, FakeReply } from '../../testing/fakeCourseService';
 import type { AppStateListener } from '../../platform/appState';
 import { EmailVerification } from './EmailVerification';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialUserState } from '../../core/store';
 import { renderWithProviders } from '../../core/store/testing';
-import { installFakeCourseService } from '../../core/testing/fakeCourseService';
-import type { FakeCourseService, FakeReply } from '../../core/testing/fakeCourseService';
+import { installFakeCourseService } from '../../testing/fakeCourseService';
+import type { FakeCourseService, FakeReply } from '../../testing/fakeCourseService';
 import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 
 const mockNavigate = jest.fn();

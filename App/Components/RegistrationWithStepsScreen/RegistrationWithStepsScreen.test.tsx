@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../core/store/testing';
-import { installFakeCourseService } from '../../core/testing/fakeCourseService';
-import type { FakeCourseService, FakeReply } from '../../core/testing/fakeCourseService';
+import { installFakeCourseService } from '../../testing/fakeCourseService';
+import type { FakeCourseService, FakeReply } from '../../testing/fakeCourseService';
 import { RegistrationWithStepsScreen } from './RegistrationWithStepsScreen';
 
 const mockNavigate = jest.fn();
