@@ -319,7 +319,9 @@ describe('serviceClient', () => {
 
     it('a body that is not JSON yields an empty record and logs the decoding error', async () => {
       reply({ body: '<html>Bad gateway</html>' });
+      const alertsBefore = client.networkAlerts;
       await expect(register()).resolves.toEqual({});
+      expect(client.networkAlerts).toBe(alertsBefore);
       expect(logSpy).toHaveBeenCalledTimes(1);
       expect(logSpy).toHaveBeenCalledWith('_requestPost then catch: ', expect.any(SyntaxError));
       expect(mockShowAlert).not.toHaveBeenCalled();
@@ -341,9 +343,11 @@ describe('serviceClient', () => {
       ],
     ])('%s shows the network alert and yields nothing', async (_name, arrange, title) => {
       arrange();
+      const alertsBefore = client.networkAlerts;
       await expect(register()).resolves.toBeUndefined();
       expect(mockShowAlert).toHaveBeenCalledTimes(1);
       expect(mockShowAlert).toHaveBeenCalledWith(title);
+      expect(client.networkAlerts).toBe(alertsBefore + 1);
       expect(logSpy).not.toHaveBeenCalled();
     });
   });

@@ -356,6 +356,9 @@ async function requestGet(address: string): Promise<unknown> {
   }
 }
 
+// The POSTs that failed in transport, each of which the client has told the learner about itself.
+let networkAlertsShown = 0;
+
 async function requestPost(address: string, body: unknown): Promise<unknown> {
   const withLcid =
     address.indexOf('lcid', 1) === -1
@@ -370,6 +373,7 @@ async function requestPost(address: string, body: unknown): Promise<unknown> {
     });
     text = await response.text();
   } catch (error) {
+    networkAlertsShown += 1;
     showAlert(`1=error network -${String(error)}`);
     return undefined;
   }
@@ -386,6 +390,14 @@ export class ServiceClient {
 
   constructor(url: string) {
     this.url = url;
+  }
+
+  /**
+   * How many network alerts the client has shown so far. A caller that has a failure message of
+   * its own reads it before and after a POST: when it grew, the learner has been told already.
+   */
+  get networkAlerts(): number {
+    return networkAlertsShown;
   }
 
   private async call<K extends OperationName>(

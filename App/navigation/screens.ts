@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { AppPolicy, PrivacyScreen } from '../Components/AppPolicy';
+import { ChangeEmail } from '../Components/ChangeEmail';
+import { EmailVerification } from '../Components/EmailVerification';
+import { ForgetPasswordScreen } from '../Components/ForgetPasswordScreen';
 import { GettingStartedScreen } from '../Components/GettingStartedScreen';
 import { Glossary } from '../Components/Glossary';
 import { LanguagesScreen } from '../Components/LanguagesScreen';
@@ -12,6 +15,7 @@ import { createPlaceholder } from '../Components/Placeholder';
 import { MasteryQuizScreen, TopicQuizScreen } from '../Components/QuizScreens';
 import { QuestionContainerScreen } from '../Components/QuestionContainerScreen';
 import { RegisterScreen } from '../Components/RegisterScreen';
+import { RegistrationWithStepsScreen } from '../Components/RegistrationWithStepsScreen';
 import { SplashScreen } from '../Components/SplashScreen';
 import { TopicMarkScreen } from '../Components/TopicMarkScreen';
 import { UserProgress } from '../Components/UserProgress';
@@ -28,8 +32,8 @@ export const authScreens: Record<Exclude<AuthRouteName, 'SoravinAppStack'>, Comp
   LoginOrTrailerScreen,
   RegisterScreen,
   LoginScreen,
-  RegistrationWithStepsScreen: createPlaceholder('RegistrationWithStepsScreen'),
-  ForgetPasswordScreen: createPlaceholder('ForgetPasswordScreen'),
+  RegistrationWithStepsScreen,
+  ForgetPasswordScreen,
   AppPolicy,
   PrivacyScreen,
 };
@@ -51,6 +55,6 @@ export const appScreens: Record<AppRouteName, ComponentType> = {
 };
 
 export const emailVerificationScreens: Record<EmailVerificationRouteName, ComponentType> = {
-  EmailVerification: createPlaceholder('EmailVerification'),
-  ChangeEmail: createPlaceholder('ChangeEmail'),
+  EmailVerification,
+  ChangeEmail,
 };

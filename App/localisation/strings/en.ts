@@ -198,6 +198,8 @@ export const en = {
   Edit: 'Edit',
   Save: 'Save',
   AccountDataUpdated: 'Account Data Updated',
+  // Registration, password reset, e-mail verification and e-mail change
+  EmailChangedSignInAgain: 'Your email has been changed. Please sign in again with your new email.',
 } as const;
 
 export type StringKey = keyof typeof en;

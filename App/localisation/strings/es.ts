@@ -195,4 +195,7 @@ export const es: StringTable = {
   Edit: 'Editar',
   Save: 'Guardar',
   AccountDataUpdated: 'Datos de la cuenta actualizados',
+  // Registration, password reset, e-mail verification and e-mail change
+  EmailChangedSignInAgain:
+    'Tu correo electrónico se ha cambiado. Vuelve a iniciar sesión con tu nuevo correo electrónico.',
 };

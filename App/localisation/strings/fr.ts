@@ -196,4 +196,7 @@ export const fr: StringTable = {
   Edit: 'Modifier',
   Save: 'Enregistrer',
   AccountDataUpdated: 'Données du compte mises à jour',
+  // Registration, password reset, e-mail verification and e-mail change
+  EmailChangedSignInAgain:
+    'Votre adresse e-mail a été modifiée. Reconnectez-vous avec votre nouvelle adresse e-mail.',
 };

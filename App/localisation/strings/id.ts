@@ -195,4 +195,6 @@ export const id: StringTable = {
   Edit: 'Ubah',
   Save: 'Simpan',
   AccountDataUpdated: 'Data Akun Diperbarui',
+  // Registration, password reset, e-mail verification and e-mail change
+  EmailChangedSignInAgain: 'Email Anda telah diubah. Silakan masuk lagi dengan email baru Anda.',
 };

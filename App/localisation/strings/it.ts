@@ -194,4 +194,7 @@ export const it: StringTable = {
   Edit: 'Modifica',
   Save: 'Salva',
   AccountDataUpdated: "Dati dell'account aggiornati",
+  // Registration, password reset, e-mail verification and e-mail change
+  EmailChangedSignInAgain:
+    'Il tuo indirizzo e-mail è stato modificato. Accedi di nuovo con il nuovo indirizzo e-mail.',
 };

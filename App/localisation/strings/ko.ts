@@ -193,4 +193,6 @@ export const ko: StringTable = {
   Edit: '수정',
   Save: '저장',
   AccountDataUpdated: '계정 정보가 업데이트되었습니다',
+  // Registration, password reset, e-mail verification and e-mail change
+  EmailChangedSignInAgain: '이메일이 변경되었습니다. 새 이메일로 다시 로그인해 주세요.',
 };

@@ -196,4 +196,6 @@ export const pt: StringTable = {
   Edit: 'Editar',
   Save: 'Guardar',
   AccountDataUpdated: 'Dados da conta atualizados',
+  // Registration, password reset, e-mail verification and e-mail change
+  EmailChangedSignInAgain: 'O seu e-mail foi alterado. Inicie sessão novamente com o novo e-mail.',
 };

@@ -195,4 +195,7 @@ export const ro: StringTable = {
   Edit: 'Editează',
   Save: 'Salvează',
   AccountDataUpdated: 'Datele contului au fost actualizate',
+  // Registration, password reset, e-mail verification and e-mail change
+  EmailChangedSignInAgain:
+    'Adresa ta de e-mail a fost schimbată. Conectează-te din nou cu noua adresă de e-mail.',
 };

@@ -194,4 +194,6 @@ export const tr: StringTable = {
   Edit: 'Düzenle',
   Save: 'Kaydet',
   AccountDataUpdated: 'Hesap Bilgileri Güncellendi',
+  // Registration, password reset, e-mail verification and e-mail change
+  EmailChangedSignInAgain: 'E-postanız değiştirildi. Lütfen yeni e-postanızla tekrar giriş yapın.',
 };

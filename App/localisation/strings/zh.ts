@@ -194,4 +194,6 @@ export const zh: StringTable = {
   Edit: '编辑',
   Save: '保存',
   AccountDataUpdated: '账号信息已更新',
+  // Registration, password reset, e-mail verification and e-mail change
+  EmailChangedSignInAgain: '您的邮箱已更改，请使用新邮箱重新登录。',
 };
