@@ -12,10 +12,10 @@ test.describe('registration, the ways out', () => {
     page,
   }) => {
     await openFromStart(app, 'RegistrationWithStepsScreen');
-    await page.getByTestId('terms-line-AppPolicy').click();
+    await page.getByTestId('terms-link').click();
     await expect.poll(() => routes(app)).toEqual(['AuthStack', 'AppPolicy']);
     await page.getByTestId('policy-back').click();
-    await page.getByTestId('terms-line-PrivacyScreen').click();
+    await page.getByTestId('privacy-link').click();
     await expect.poll(() => routes(app)).toEqual(['AuthStack', 'PrivacyScreen']);
     await page.getByTestId('policy-back').click();
     await expect.poll(() => routes(app)).toEqual(['AuthStack', 'RegistrationWithStepsScreen']);

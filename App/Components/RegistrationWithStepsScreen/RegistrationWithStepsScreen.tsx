@@ -24,6 +24,7 @@ import { isIOS } from '../../platform/platform';
 import { OutlinedField } from '../OutlinedField';
 import type { OutlinedFieldProps } from '../OutlinedField';
 import { StepIndicator } from '../StepIndicator';
+import { TermsLine } from '../TermsLine';
 import type { RegistrationField } from './registrationForm';
 import {
   INITIAL_FORM_STATE,
@@ -34,7 +35,6 @@ import {
   refusalTitleKey,
   registeredAccount,
 } from './registrationForm';
-import { TermsLine } from './TermsLine';
 
 type FieldLook = Pick<OutlinedFieldProps, 'hidden' | 'keyboardType' | 'autoCapitalize'>;
 
@@ -174,7 +174,7 @@ export function RegistrationWithStepsScreen() {
                 onPress={register}
                 testID="registration-next"
               />
-              <TermsLine />
+              <TermsLine centred={false} style={styles.terms} />
               <Text style={styles.note}>{Languages.YouWillNeedToVerify}</Text>
             </View>
           )}
@@ -186,6 +186,7 @@ export function RegistrationWithStepsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.main },
+  terms: { flexWrap: 'wrap', marginVertical: 12 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
