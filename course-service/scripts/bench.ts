@@ -1,22 +1,42 @@
 /**
- * Concurrency benchmark: many learners report practices at once through UserPracticeDone over
- * HTTP on loopback; every report must be stored. Bounded: REPORTS reports, CONCURRENCY in flight.
+ * Load benchmarks over HTTP on loopback, each bounded:
+ * 1. many learners report practices at once through UserPracticeDone; every report must be stored;
+ * 2. reads (getcourses) go on while a thousand sign-ins hash their passwords; they must stay quick,
+ *    and a sign-in for an unknown address must take as long as one with a wrong password.
  */
+import { spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { PACKAGE_ROOT } from '../src/config.ts';
 import { startCourseService } from '../src/index.ts';
+import type { RunningCourseService } from '../src/index.ts';
 
 const LEARNERS = Number(process.env.BENCH_LEARNERS ?? 50);
 const REPORTS = Number(process.env.BENCH_REPORTS ?? 600);
 const CONCURRENCY = Number(process.env.BENCH_CONCURRENCY ?? 200);
+const SIGN_INS = Number(process.env.BENCH_SIGN_INS ?? 1000);
+const READ_EVERY_MS = 10;
+const READ_GOAL_MS = 50;
 
-const service = await startCourseService({
-  port: 0,
-  host: '127.0.0.1',
-  db: ':memory:',
-  testControls: false,
-  printMail: false,
-});
-try {
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+
+/** A request and the time its reply took; a refused or timed-out connection is a failed reply. */
+async function timed(url: string): Promise<{ ms: number; ok: boolean; body: unknown }> {
+  const t0 = performance.now();
+  try {
+    const response = await fetch(url);
+    const body: unknown = await response.json().catch(() => undefined);
+    return { ms: performance.now() - t0, ok: response.ok, body };
+  } catch {
+    return { ms: performance.now() - t0, ok: false, body: undefined };
+  }
+}
+
+async function practiceReports(service: RunningCourseService): Promise<boolean> {
   const get = async (path: string) =>
     (await fetch(`${service.url}${path}`)).json() as Promise<Record<string, unknown>>;
   const users: number[] = [];
@@ -47,13 +67,12 @@ try {
       const user = users[i % users.length];
       const target = practices[i % practices.length];
       if (user === undefined || !target) return;
-      const t0 = performance.now();
-      const response = await fetch(
+      const reply = await timed(
         `${service.url}/services/UserPracticeDone?userID=${user}&practiceID=${target.practice}&answer=&correct=${i % 3 !== 0}&lastPractice=false&lessonID=${target.lesson}`,
       );
-      const body = (await response.json()) as { ShowLottie?: unknown };
-      latencies.push(performance.now() - t0);
-      if (!response.ok || typeof body.ShowLottie !== 'number') failed++;
+      latencies.push(reply.ms);
+      if (!reply.ok || typeof (reply.body as { ShowLottie?: unknown })?.ShowLottie !== 'number')
+        failed++;
     }
   }
   await Promise.all(Array.from({ length: CONCURRENCY }, worker));
@@ -62,19 +81,121 @@ try {
   const stored = (
     service.db.prepare('SELECT COUNT(*) AS n FROM practice_reports').get() as { n: number }
   ).n;
-  latencies.sort((a, b) => a - b);
-  const median = latencies[Math.floor(latencies.length / 2)] ?? 0;
-  const worst = latencies[latencies.length - 1] ?? 0;
   console.log(`reports sent: ${REPORTS} from ${LEARNERS} learners, ${CONCURRENCY} in flight`);
   console.log(`throughput: ${(REPORTS / seconds).toFixed(0)} reports/s (${seconds.toFixed(2)} s)`);
-  console.log(`latency: median ${median.toFixed(1)} ms, worst ${worst.toFixed(1)} ms`);
+  console.log(
+    `latency: median ${median(latencies).toFixed(1)} ms, worst ${Math.max(...latencies).toFixed(1)} ms`,
+  );
   console.log(`stored: ${stored}, failed replies: ${failed}`);
   if (stored !== REPORTS || failed > 0) {
     console.error(`LOST REPORTS: ${REPORTS - stored} not stored, ${failed} failed`);
-    process.exitCode = 1;
-  } else {
-    console.log('no report lost');
+    return false;
   }
+  console.log('no report lost');
+  return true;
+}
+
+/** The service in a process of its own, so that the clients' work never holds up its event loop. */
+async function serviceProcess(): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join('src', 'main.ts')], {
+    cwd: PACKAGE_ROOT,
+    env: {
+      ...process.env,
+      COURSE_SERVICE_HOST: '127.0.0.1',
+      COURSE_SERVICE_PORT: '0',
+      COURSE_SERVICE_DB: ':memory:',
+      COURSE_SERVICE_TEST_CONTROLS: '0',
+      COURSE_SERVICE_PRINT_MAIL: '0',
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  process.once('exit', () => child.kill('SIGTERM'));
+  const url = await new Promise<string>((resolve, reject) => {
+    let seen = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /listening on (\S+)/.exec(seen);
+      if (match?.[1]) resolve(match[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`the course service exited (${code})`)));
+  });
+  return { url, child };
+}
+
+async function readsDuringSignIns({ url }: { url: string }): Promise<boolean> {
+  const device = 'bench-sign-in-device';
+  const email = 'bench.sign-in@example.org';
+  await fetch(
+    `${url}/services/UserSaveInfo?fullname=Bench&password=bench-pw&email=${email}&token=${device}&lcid=1033`,
+    { method: 'POST' },
+  );
+  const signIn = (address: string, password: string) =>
+    timed(`${url}/services/Loginuser?password=${password}&email=${address}&deviceId=${device}`);
+
+  // One at a time, so that the hash alone is measured.
+  const wrongPassword: number[] = [];
+  const unknownAddress: number[] = [];
+  for (let i = 0; i < 15; i++) {
+    wrongPassword.push((await signIn(email, 'not-it')).ms);
+    unknownAddress.push((await signIn(`nobody-${i}@example.org`, 'not-it')).ms);
+  }
+
+  // Reads arrive at a steady rate, as other learners' requests would, whatever the sign-ins do.
+  let signedIn = 0;
+  const started = performance.now();
+  const pendingReads: Promise<{ ms: number; ok: boolean }>[] = [];
+  const ticker = setInterval(
+    () => pendingReads.push(timed(`${url}/services/getcourses?langid=1`)),
+    READ_EVERY_MS,
+  );
+  await Promise.all(
+    Array.from({ length: SIGN_INS }, async () => {
+      const reply = await signIn(email, 'bench-pw');
+      if ((reply.body as { Code?: unknown })?.Code === 1) signedIn++;
+    }),
+  );
+  clearInterval(ticker);
+  const seconds = (performance.now() - started) / 1000;
+  const replies = await Promise.all(pendingReads);
+  const reads = replies.map((reply) => reply.ms);
+  const failedReads = replies.filter((reply) => !reply.ok).length;
+
+  const read = median(reads);
+  console.log(
+    `sign-ins at once: ${SIGN_INS} in ${seconds.toFixed(2)} s, ${signedIn} signed in; ${reads.length} reads meanwhile, ${failedReads} failed`,
+  );
+  console.log(
+    `getcourses while they run: median ${read.toFixed(1)} ms, worst ${Math.max(...reads).toFixed(1)} ms (goal: median under ${READ_GOAL_MS} ms)`,
+  );
+  console.log(
+    `one sign-in alone: wrong password median ${median(wrongPassword).toFixed(1)} ms, unknown address median ${median(unknownAddress).toFixed(1)} ms`,
+  );
+  if (signedIn !== SIGN_INS || failedReads > 0 || read >= READ_GOAL_MS) {
+    console.error(
+      `SIGN-IN LOAD: ${SIGN_INS - signedIn} sign-ins and ${failedReads} reads failed; median read ${read.toFixed(1)} ms`,
+    );
+    return false;
+  }
+  return true;
+}
+
+const service = await startCourseService({
+  port: 0,
+  host: '127.0.0.1',
+  db: ':memory:',
+  testControls: false,
+  printMail: false,
+});
+let reportsHeld = false;
+try {
+  reportsHeld = await practiceReports(service);
 } finally {
   await service.close();
+}
+const signInService = await serviceProcess();
+try {
+  const readsHeld = await readsDuringSignIns(signInService);
+  if (!reportsHeld || !readsHeld) process.exitCode = 1;
+} finally {
+  signInService.child.kill('SIGTERM');
 }

@@ -15,7 +15,7 @@ export type ServiceSettings = {
   publicUrl: string;
   /** Lowest supported app build, as reported by GetApplicationInfo. */
   minBuild: string;
-  /** Print outgoing mails (verification links, reset codes) to the console, as the local stand-in for delivery. */
+  /** Print outgoing mails (verification links, reset codes) to the console, the local stand-in for delivery. */
   printMail: boolean;
   /** Log every request line (never with passwords). */
   logRequests: boolean;
@@ -38,7 +38,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSe
     testControls: env.COURSE_SERVICE_TEST_CONTROLS === '1',
     publicUrl: env.COURSE_SERVICE_PUBLIC_URL?.trim() ?? '',
     minBuild: env.COURSE_SERVICE_MIN_BUILD?.trim() || '1',
-    printMail: env.COURSE_SERVICE_PRINT_MAIL !== '0',
+    printMail: env.COURSE_SERVICE_PRINT_MAIL === '1',
     logRequests: env.COURSE_SERVICE_LOG_REQUESTS === '1',
   };
 }

@@ -10,7 +10,10 @@ export type StartOptions = Partial<
     ServiceSettings,
     'host' | 'port' | 'db' | 'testControls' | 'publicUrl' | 'minBuild' | 'printMail' | 'logRequests'
   >
->;
+> & {
+  /** The service's clock (expiries and limits), Date.now unless a test moves it. */
+  now?: () => number;
+};
 
 export type RunningCourseService = {
   /** The base address, ending in "/", e.g. http://127.0.0.1:5055/. */
@@ -26,7 +29,8 @@ export type RunningCourseService = {
 export async function startCourseService(
   options: StartOptions = {},
 ): Promise<RunningCourseService> {
-  const settings = { ...settingsFromEnv(), ...options };
+  const { now, ...given } = options;
+  const settings = { ...settingsFromEnv(), ...given };
   const db = openDatabase(settings.db);
   let publicUrl = settings.publicUrl ? withTrailingSlash(settings.publicUrl) : '';
   const server = buildServer({
@@ -36,6 +40,7 @@ export async function startCourseService(
     printMail: settings.printMail,
     logRequests: settings.logRequests,
     publicUrl: () => publicUrl,
+    ...(now ? { now } : {}),
   });
   try {
     await server.app.listen({ host: settings.host, port: settings.port });

@@ -10,31 +10,34 @@ export type OutgoingMail = {
 };
 
 /**
- * The local stand-in for mail delivery: every mail lands in the outbox table, and is printed to the
- * console unless that is switched off, so that a person trying the app can open the link.
+ * The local stand-in for mail delivery. A mail carries a secret (a reset code, a verification
+ * link) that the database keeps only as a digest, so the mail itself is kept in the outbox table
+ * only while test controls are on, and printed to the console only when asked for.
  */
 export class Mailer {
   constructor(
     private readonly db: Db,
-    private readonly print: boolean,
+    private readonly options: { keep: boolean; print: boolean },
     private readonly now: () => number,
   ) {}
 
   send(mail: OutgoingMail): void {
-    this.db
-      .prepare(
-        'INSERT INTO outbox (to_address, kind, subject, body, link, code, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      )
-      .run(
-        mail.to,
-        mail.kind,
-        mail.subject,
-        mail.body,
-        mail.link ?? '',
-        mail.code ?? '',
-        this.now(),
-      );
-    if (this.print)
+    if (this.options.keep) {
+      this.db
+        .prepare(
+          'INSERT INTO outbox (to_address, kind, subject, body, link, code, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        )
+        .run(
+          mail.to,
+          mail.kind,
+          mail.subject,
+          mail.body,
+          mail.link ?? '',
+          mail.code ?? '',
+          this.now(),
+        );
+    }
+    if (this.options.print)
       console.log(
         `[course-service] mail to ${mail.to}: ${mail.subject} ${mail.link ?? mail.code ?? ''}`,
       );

@@ -28,6 +28,32 @@ export function parseQuery(search: string): Map<string, string> {
   return fields;
 }
 
+/**
+ * No text the app sends (a name, an address, a typed answer, a survey note) comes near this, and
+ * nothing longer is stored: the body limit alone would let a single note run to a megabyte.
+ */
+export const MAX_TEXT_LENGTH = 2000;
+
+/** Whether a decoded JSON value holds a text (or a field name) longer than `max`, at any depth. */
+export function holdsLongText(value: unknown, max: number): boolean {
+  // A stack of its own: a body may nest deeper than the call stack goes.
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const item = pending.pop();
+    if (typeof item === 'string') {
+      if (item.length > max) return true;
+    } else if (Array.isArray(item)) {
+      for (const inner of item) pending.push(inner);
+    } else if (typeof item === 'object' && item !== null) {
+      for (const [key, inner] of Object.entries(item)) {
+        if (key.length > max) return true;
+        pending.push(inner);
+      }
+    }
+  }
+  return false;
+}
+
 /** "null" and "undefined" are what the client writes for a value it does not have. */
 function isNullText(value: string): boolean {
   return value === 'null' || value === 'undefined';
@@ -70,6 +96,12 @@ export class QueryReader {
     const value = this.raw(name)?.trim();
     if (value === undefined || !/^-?\d{1,15}$/.test(value)) return undefined;
     return Number(value);
+  }
+
+  holdsLongText(max: number): boolean {
+    for (const [name, value] of this.fields)
+      if (name.length > max || value.length > max) return true;
+    return false;
   }
 
   redacted(): Record<string, string> {

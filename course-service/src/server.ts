@@ -5,14 +5,16 @@ import fastifyStatic from '@fastify/static';
 import type { Db } from './db/database.ts';
 import { FaultBook, REPLACES_OPERATION, spoil } from './faults.ts';
 import type { Fault } from './faults.ts';
+import { Limiter } from './limits.ts';
 import { Mailer } from './mail.ts';
+import { pagePolicy } from './pages.ts';
 import { findOperation } from './ops/registry.ts';
 import type { Operation, OpContext, RuntimeState } from './ops/shared.ts';
 import { INVALID_BODY, isReply } from './ops/shared.ts';
-import { QueryReader, parseQuery } from './query.ts';
+import { MAX_TEXT_LENGTH, QueryReader, holdsLongText, parseQuery } from './query.ts';
 import type { JsonValue } from './records.ts';
 import { RequestLog } from './requestLog.ts';
-import { registerTestControls } from './testControls.ts';
+import { TEST_PREFIX, registerTestControls } from './testControls.ts';
 import { MEDIA_BASE } from './content/model.ts';
 import { PUBLIC_DIR } from './config.ts';
 
@@ -24,6 +26,7 @@ export type ServerOptions = {
   logRequests: boolean;
   /** Read at each request: the public base address is known only once the port is bound. */
   publicUrl: () => string;
+  /** The clock of replies, expiries and limits; tests move it instead of waiting. */
   now?: () => number;
 };
 
@@ -69,7 +72,12 @@ export function buildServer(options: ServerOptions): CourseServer {
   const state: RuntimeState = { minBuild: options.minBuild, forceShowLottie: false };
   const faults = new FaultBook();
   const log = new RequestLog();
-  const mail = new Mailer(options.db, options.printMail, now);
+  const mail = new Mailer(
+    options.db,
+    { keep: options.testControls, print: options.printMail },
+    now,
+  );
+  const limits = new Limiter(options.db, now);
 
   const app = Fastify({
     logger: false,
@@ -87,6 +95,9 @@ export function buildServer(options: ServerOptions): CourseServer {
       caseSensitive: false,
       querystringParser: (text: string) => Object.fromEntries(parseQuery(text)),
     },
+    // An address the router cannot decode (a lone "%") gets the service's own failure record.
+    frameworkErrors: (error, _request, reply) =>
+      sendJson(reply, 400, { Success: 0, Message: `Malformed address: ${error.message}` }, ''),
   });
 
   // POSTs come with Content-Type application/json and often no body at all (their data is in the query).
@@ -101,11 +112,30 @@ export function buildServer(options: ServerOptions): CourseServer {
     }
   });
 
-  app.register(cors, {
+  // The app's web build calls the operations from its own origin; no web page may read or call the
+  // test controls, so they answer no cross-origin request.
+  const openCors = {
     origin: '*',
-    methods: ['GET', 'POST', 'DELETE', 'OPTIONS'],
+    methods: ['GET', 'POST', 'OPTIONS'],
     allowedHeaders: ['Content-Type', 'Accept'],
     maxAge: 600,
+  };
+  // Routes match without regard to case, so "/__TEST/reset" is a test control too.
+  const isTestControl = (request: FastifyRequest) =>
+    [request.routeOptions.url, request.url].some((url) =>
+      url?.toLowerCase().startsWith(TEST_PREFIX),
+    );
+  app.register(cors, {
+    delegator: (request, callback) =>
+      callback(null, isTestControl(request) ? { origin: false } : openCors),
+  });
+  // Every reply is what its type says; a page of the service runs nothing.
+  const policy = pagePolicy(PUBLIC_DIR);
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    if (String(reply.getHeader('content-type') ?? '').startsWith('text/html'))
+      reply.header('content-security-policy', policy);
+    return payload;
   });
   app.register(fastifyStatic, {
     root: PUBLIC_DIR,
@@ -131,7 +161,9 @@ export function buildServer(options: ServerOptions): CourseServer {
       );
     const url = request.originalUrl;
     const q = new QueryReader(parseQuery(url.includes('?') ? url.slice(url.indexOf('?')) : ''));
-    const fault: Fault | undefined = faults.take(op.name);
+    const tooLong =
+      q.holdsLongText(MAX_TEXT_LENGTH) || holdsLongText(request.body, MAX_TEXT_LENGTH);
+    const fault: Fault | undefined = tooLong ? undefined : faults.take(op.name);
     const entry = options.testControls
       ? log.add({
           at: now(),
@@ -148,6 +180,15 @@ export function buildServer(options: ServerOptions): CourseServer {
       : undefined;
     if (options.logRequests)
       console.log(`[course-service] ${request.method} ${op.name} ${JSON.stringify(q.redacted())}`);
+    if (tooLong) {
+      if (entry) entry.status = 400;
+      return sendJson(
+        reply,
+        400,
+        { Success: 0, Message: `A field is longer than ${MAX_TEXT_LENGTH} characters` },
+        publicUrl,
+      );
+    }
 
     if (fault?.mode === 'noAnswer') {
       if (entry) entry.status = 'noAnswer';
@@ -166,8 +207,18 @@ export function buildServer(options: ServerOptions): CourseServer {
       return sendJson(reply, 200, fault.mode === 'refusal' ? { Success: 0 } : {}, publicUrl);
     }
 
-    const ctx: OpContext = { db: options.db, q, body: request.body, mail, state, publicUrl, now };
-    const result = op.run(ctx);
+    const ctx: OpContext = {
+      db: options.db,
+      q,
+      body: request.body,
+      mail,
+      state,
+      publicUrl,
+      now,
+      limits,
+      caller: request.ip,
+    };
+    const result = await op.run(ctx);
     const { status, body, contentType } = isReply(result)
       ? result
       : { status: 200, body: result, contentType: undefined };
@@ -176,7 +227,20 @@ export function buildServer(options: ServerOptions): CourseServer {
     return sendJson(reply, status, fault ? spoil(fault.mode, body) : body, publicUrl);
   }
 
-  app.route({ method: ['GET', 'POST'], url: '/services/:op', handler: handle });
+  app.route({
+    method: ['GET', 'POST'],
+    url: '/services/:op',
+    // A HEAD request (a link checker, a preview) must never register, delete or sign in anyone.
+    exposeHeadRoute: false,
+    handler: handle,
+  });
+  app.head('/services/:op', async (_request, reply) =>
+    reply
+      .code(405)
+      .header('allow', 'GET, POST')
+      .type('application/json; charset=utf-8')
+      .send(serialise({ Success: 0, Message: 'Operations answer GET and POST only' }, '')),
+  );
 
   if (options.testControls) {
     app.register(async (scope) =>

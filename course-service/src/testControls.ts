@@ -35,9 +35,24 @@ function params(request: FastifyRequest): Map<string, string> {
 const wholeNumber = (text: string | undefined): number | undefined =>
   text !== undefined && /^\d+$/.test(text.trim()) ? Number(text) : undefined;
 
+/**
+ * A browser marks what a web page asks for: an Origin on cross-origin (and same-origin POST)
+ * requests, a Sec-Fetch-Site on every request. Test runners send neither, so a request with one
+ * came from a page, and a page must never reset the database or read the mails.
+ */
+function fromWebPage(request: FastifyRequest): boolean {
+  const site = request.headers['sec-fetch-site'];
+  return request.headers.origin !== undefined || (site !== undefined && site !== 'none');
+}
+
 export function registerTestControls(app: FastifyInstance, deps: Deps): void {
   const { db, faults, log, state } = deps;
   const fail = (message: string) => ({ ok: false, message });
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (fromWebPage(request))
+      return reply.code(403).send(fail('test controls answer test runners, not web pages'));
+  });
 
   app.post(`${TEST_PREFIX}/reset`, async () => {
     resetDatabase(db);

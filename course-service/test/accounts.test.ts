@@ -1,16 +1,22 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { describe, it } from 'node:test';
-import { guest, newDevice, query, registered, serviceForFile } from './helpers.ts';
+import Database from 'better-sqlite3';
+import { openDatabase } from '../src/db/database.ts';
+import {
+  guest,
+  lastMail as mailTo,
+  newDevice,
+  query,
+  registered,
+  serviceForFile,
+} from './helpers.ts';
 
 const client = serviceForFile();
 
-type Mail = { to_address: string; kind: string; link: string; code: string };
-async function lastMail(to: string, kind: string): Promise<Mail> {
-  const reply = await client.control('outbox', { to }, 'GET');
-  const mail = ((reply.json as { mails: Mail[] }).mails ?? []).filter((m) => m.kind === kind).pop();
-  assert.ok(mail, `a ${kind} mail to ${to}`);
-  return mail;
-}
+const lastMail = (to: string, kind: string) => mailTo(client, to, kind);
 const login = (email: string, password: string, deviceId: string) =>
   client.record(`/services/Loginuser?${query({ password, email, deviceId })}`);
 
@@ -225,7 +231,7 @@ describe('social accounts', () => {
       `/services/emailregister?${query({ email: 'g@example.org', name: 'G User', uniqueId: device, deviceId: device })}`,
     );
     assert.equal(made.result, 1);
-    assert.equal(made.IsEmailVerified, true);
+    assert.equal(made.IsEmailVerified, false, 'a sign-up without proof verifies no address');
     assert.equal((await google('g@example.org', device)).result, 1);
     assert.deepEqual(await google('g@example.org', newDevice()), {
       result: 2,
@@ -258,5 +264,247 @@ describe('social accounts', () => {
       Registered: true,
       RegistereType: 4,
     });
+  });
+});
+
+describe('device binding', () => {
+  it('refuses every sign-in that names no device', async () => {
+    const email = await registered(client, 'bound@example.org', 'pw');
+    const googleDevice = newDevice();
+    await client.record(
+      `/services/emailregister?${query({ email: 'bound.g@example.org', name: 'G', uniqueId: googleDevice, deviceId: googleDevice })}`,
+    );
+    const facebookDevice = newDevice();
+    await client.record(
+      `/services/facebookLogin?${query({ facebookid: 'fb-bound', email: 'bound.f@example.org', name: 'F', langid: 1, uniqueId: facebookDevice, deviceId: facebookDevice })}`,
+    );
+    const appleDevice = newDevice();
+    await client.record(
+      `/services/AppleLogin?${query({ appleid: 'ap-bound', email: '', name: 'A', langid: 1, deviceId: appleDevice })}`,
+    );
+
+    // The device as the app would write it: empty, missing altogether, or null.
+    const devices: [string, (name: string) => string][] = [
+      ['empty', (name) => `&${name}=`],
+      ['missing', () => ''],
+      ['null', (name) => `&${name}=null`],
+    ];
+    const operations: [string, (device: (name: string) => string) => string][] = [
+      [
+        'Loginuser',
+        (device) =>
+          `/services/Loginuser?${query({ password: 'pw', email: email.email })}${device('deviceId')}`,
+      ],
+      [
+        'emaillogin',
+        (device) => `/services/emaillogin?email=bound.g%40example.org${device('deviceId')}`,
+      ],
+      [
+        'emailregister',
+        (device) =>
+          `/services/emailregister?email=new.g%40example.org&name=N${device('uniqueId')}${device('deviceId')}`,
+      ],
+      [
+        'facebookLogin',
+        (device) =>
+          `/services/facebookLogin?facebookid=fb-bound&email=bound.f%40example.org&name=F&langid=1${device('uniqueId')}${device('deviceId')}`,
+      ],
+      [
+        'AppleLogin',
+        (device) =>
+          `/services/AppleLogin?appleid=ap-bound&email=&name=A&langid=1${device('deviceId')}`,
+      ],
+    ];
+    for (const [operation, path] of operations) {
+      for (const [form, device] of devices) {
+        const reply = await client.record(path(device));
+        const label = `${operation}, device ${form}`;
+        assert.ok(!('ID' in reply) && !('User' in reply && reply.User), `${label}: no account`);
+        if (operation === 'Loginuser') assert.equal(reply.Success, 0, label);
+        else assert.notEqual(reply.result, 1, label);
+        assert.ok(reply.Code !== 1 && reply.Code !== 3, `${label}: no code the app takes as in`);
+      }
+    }
+  });
+});
+
+describe('addresses', () => {
+  it('registers only addresses, by e-mail and by social sign-up alike', async () => {
+    const cases: [string, boolean][] = [
+      ['first.last+tag@sub.example.org', true],
+      ['Ünal@Example.ORG', true],
+      ['o_k-1#!$%&*/=?^{|}~@example.org', true],
+      ['<script>alert(1)</script>@example.org', false],
+      ['a"b@example.org', false],
+      ["o'brien@example.org", true],
+      ['a<b>@example.org', false],
+      ['a b@example.org', false],
+      ['ami\u200bna@example.org', false],
+      ['amina\u2060@example.org', false],
+      ['a..b@example.org', false],
+      ['.a@example.org', false],
+      ['a@example', false],
+      ['a@example.o', false],
+      ['a@-example.org', false],
+      ['a@@example.org', false],
+      [`${'a'.repeat(65)}@example.org`, false],
+    ];
+    for (const [email, valid] of cases) {
+      const byEmail = await client.post(
+        `/services/UserSaveInfo?${query({ fullname: 'A', password: 'pw', email, token: newDevice() })}&lcid=1033`,
+      );
+      assert.equal(
+        (byEmail.json as { Success: number }).Success,
+        valid ? 1 : 0,
+        `e-mail: ${email}`,
+      );
+      const device = newDevice();
+      const other = email.replace('@', '.s@');
+      const bySocial = await client.record(
+        `/services/facebookLogin?${query({ facebookid: `fb-${device}`, email: other, name: 'F', langid: 1, uniqueId: device, deviceId: device })}`,
+      );
+      assert.equal(bySocial.result, valid ? 1 : 0, `social: ${other}`);
+    }
+  });
+
+  it('compares addresses in their normalised form', async () => {
+    const made = await registered(client, '\uff41mina@Example.org', 'pw');
+    assert.ok(made.id, 'a full-width letter is a letter');
+    const again = await client.post(
+      `/services/UserSaveInfo?${query({ fullname: 'B', password: 'x', email: 'AMINA@example.org', token: newDevice() })}&lcid=1033`,
+    );
+    assert.equal((again.json as { Code: number }).Code, 4, 'the same address, written another way');
+    const signIn = await login('amina@example.org', 'pw', made.device);
+    assert.equal(signIn.Code, 1);
+    assert.equal((signIn.User as { Email: string }).Email, 'amina@example.org');
+    assert.equal((await login('ami\u200bna@example.org', 'pw', made.device)).Code, 3);
+  });
+
+  it('writes no address into the verification page as markup', async () => {
+    const user = await registered(client, 'page@example.org');
+    // A database from before the address rule may hold anything.
+    const unsafe = '<img/src=x/onerror=alert(1)>"\'@example.org';
+    client.service().db.prepare('UPDATE users SET email = ? WHERE id = ?').run(unsafe, user.id);
+    await client.record(`/services/SendVerificationEmail?userId=${user.id}`);
+    const { link } = await lastMail(unsafe, 'verification');
+    const page = await fetch(link);
+    const html = await page.text();
+    assert.match(html, /verified/);
+    assert.ok(!html.includes('<img'), html);
+    assert.ok(html.includes('&lt;img/src=x/onerror=alert(1)&gt;&quot;&#39;@example.org'), html);
+    assert.match(page.headers.get('content-security-policy') ?? '', /default-src 'none'/);
+    assert.doesNotMatch(page.headers.get('content-security-policy') ?? '', /script-src|unsafe/);
+    assert.equal(page.headers.get('x-content-type-options'), 'nosniff');
+  });
+});
+
+describe('account ids', () => {
+  it('draws ids from the whole 15-digit range and reads them back exactly', async () => {
+    const ids = await Promise.all(Array.from({ length: 5 }, async () => (await guest(client)).id));
+    for (const id of ids) {
+      assert.ok(Number.isSafeInteger(id) && id >= 1 && id <= 999_999_999_999_999, String(id));
+    }
+    assert.ok(
+      ids.some((id) => id > 2 ** 32),
+      `not all below 2^32: ${ids.join(', ')}`,
+    );
+    const widest = Math.max(...ids);
+    const opened = await client.record(`/services/UserOpenLesson?userid=${widest}&lessonid=101`);
+    assert.equal(opened.Success, 1);
+    const lessons = await client.record(
+      `/services/GetLessons?langid=1&courseID=1&masteryID=1&userID=${widest}`,
+    );
+    assert.equal((lessons.Lessons as { ID: number; Progress: unknown }[])[0]?.Progress, 0);
+  });
+});
+
+describe('social sign-ups', () => {
+  it('verify no address and never hold it against an e-mail registration', async () => {
+    const google = (operation: string) => (email: string, device: string) =>
+      `/services/${operation}?${query({ email, name: 'G', uniqueId: device, deviceId: device })}`;
+    const facebook = (email: string, device: string) =>
+      `/services/facebookLogin?${query({ facebookid: `fb-${device}`, email, name: 'F', langid: 1, uniqueId: device, deviceId: device })}`;
+    const apple = (email: string, device: string) =>
+      `/services/AppleLogin?${query({ appleid: `ap-${device}`, email, name: 'A', langid: 1, deviceId: device })}`;
+    const providers: [string, typeof apple, typeof apple][] = [
+      ['Google', google('emailregister'), google('emaillogin')],
+      ['Facebook', facebook, facebook],
+      ['Apple', apple, apple],
+    ];
+    for (const [provider, signUp, signIn] of providers) {
+      const email = `owner.${provider.toLowerCase()}@example.org`;
+      const socialDevice = newDevice();
+      const social = await client.record(signUp(email, socialDevice));
+      assert.equal(social.result, 1, provider);
+      assert.equal(social.IsEmailVerified, false, provider);
+      assert.equal(social.Email, email, `${provider}: the address is shown`);
+      assert.deepEqual(await client.record(`/services/IsEmailVerified?userId=${social.ID}`), {
+        IsEmailVerified: false,
+      });
+
+      const owner = await registered(client, email, 'owner-pw');
+      assert.ok(owner.id && owner.id !== social.ID, `${provider}: the owner registers`);
+      assert.equal((await login(email, 'owner-pw', owner.device)).Code, 1, provider);
+      const back = await client.record(signIn(email, socialDevice));
+      assert.equal(back.result, 1, `${provider}: the social account still signs in`);
+      assert.equal(back.ID, social.ID, provider);
+    }
+  });
+
+  it('keeps the social accounts of an older database, their addresses as claims', async () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'course-service-'));
+    const file = path.join(dir, 'old.sqlite');
+    const old = new Database(file);
+    old.exec(`CREATE TABLE users (
+      id INTEGER PRIMARY KEY, name TEXT NOT NULL, full_name TEXT NOT NULL DEFAULT '',
+      email TEXT UNIQUE COLLATE NOCASE, password_hash TEXT, device_id TEXT NOT NULL DEFAULT '',
+      register_type INTEGER NOT NULL DEFAULT 0, facebook_id TEXT UNIQUE, apple_id TEXT UNIQUE,
+      email_verified INTEGER NOT NULL DEFAULT 0, city TEXT NOT NULL DEFAULT '',
+      institution TEXT NOT NULL DEFAULT '', mailing_address TEXT NOT NULL DEFAULT '', gender INTEGER,
+      dob TEXT, push_active INTEGER NOT NULL DEFAULT 1, created_at INTEGER NOT NULL)`);
+    const insert = old.prepare(
+      'INSERT INTO users (id, name, email, password_hash, device_id, register_type, email_verified, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, 0)',
+    );
+    insert.run(1, 'E', 'e@example.org', 'scrypt$x', 'd1', 1, 1);
+    insert.run(2, 'G', 'g@example.org', null, 'd2', 2, 1);
+    insert.run(3, 'F', 'f@example.org', null, 'd3', 3, 1);
+    old.close();
+    const db = openDatabase(file);
+    try {
+      assert.deepEqual(
+        db
+          .prepare(
+            'SELECT id, email, claimed_email, google_id, email_verified FROM users ORDER BY id',
+          )
+          .all()
+          .map((row) => ({ ...(row as object) })),
+        [
+          {
+            id: 1,
+            email: 'e@example.org',
+            claimed_email: null,
+            google_id: null,
+            email_verified: 1,
+          },
+          {
+            id: 2,
+            email: null,
+            claimed_email: 'g@example.org',
+            google_id: 'g@example.org',
+            email_verified: 0,
+          },
+          {
+            id: 3,
+            email: null,
+            claimed_email: 'f@example.org',
+            google_id: null,
+            email_verified: 0,
+          },
+        ],
+      );
+    } finally {
+      db.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { after, before } from 'node:test';
-import type { RunningCourseService } from '../src/index.ts';
+import type { RunningCourseService, StartOptions } from '../src/index.ts';
 import { startCourseService } from '../src/index.ts';
 
 export type Reply = { status: number; text: string; json: unknown; headers: Headers };
@@ -31,7 +31,7 @@ async function read(response: Response): Promise<Reply> {
 }
 
 /** One in-memory service with test controls for the whole file, on a free port. */
-export function serviceForFile(): Client {
+export function serviceForFile(options: StartOptions = {}): Client {
   let service: RunningCourseService | undefined;
   before(async () => {
     service = await startCourseService({
@@ -41,6 +41,7 @@ export function serviceForFile(): Client {
       testControls: true,
       printMail: false,
       publicUrl: '',
+      ...options,
     });
   });
   after(async () => {
@@ -82,6 +83,30 @@ export function query(fields: Record<string, string | number | boolean | null>):
   return Object.entries(fields)
     .map(([name, value]) => `${name}=${encodeURIComponent(String(value))}`)
     .join('&');
+}
+
+/** A clock for the service that a test moves on instead of waiting. */
+export function movableClock(start = Date.UTC(2030, 0, 1)) {
+  let time = start;
+  return {
+    now: () => time,
+    advance: (ms: number) => {
+      time += ms;
+    },
+  };
+}
+
+export const MINUTE = 60_000;
+export const HOUR = 60 * MINUTE;
+
+type Mail = { to_address: string; kind: string; link: string; code: string };
+
+/** The newest mail of a kind to an address, from the outbox. */
+export async function lastMail(client: Client, to: string, kind: string): Promise<Mail> {
+  const reply = await client.control('outbox', { to }, 'GET');
+  const mail = ((reply.json as { mails: Mail[] }).mails ?? []).filter((m) => m.kind === kind).pop();
+  if (!mail) throw new Error(`no ${kind} mail to ${to}`);
+  return mail;
 }
 
 let deviceCounter = 0;

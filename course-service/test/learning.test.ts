@@ -204,6 +204,38 @@ describe('survey', () => {
       .get(id) as { note: string };
     assert.equal(note.note, 'a podcast');
   });
+
+  it('takes one answer to a survey, refusing every later one whole', async () => {
+    const { id } = await guest(client);
+    const send = (responses: unknown[]) =>
+      client.post(`/services/SurveyAnswer?userId=${id}&langId=1&lcid=1033`, responses);
+    const first = [
+      { SurveyId: 1, AnswerId: 4, Note: 'first', QuestionId: 1 },
+      { SurveyId: 1, AnswerId: 5, Note: '', QuestionId: 2 },
+    ];
+    assert.deepEqual((await send(first)).json, { Status: true });
+    assert.deepEqual(
+      (await send([...first].reverse())).json,
+      { Status: true },
+      'the same answer again, as after a lost reply',
+    );
+    const later: [string, unknown[]][] = [
+      ['another answer', [{ SurveyId: 1, AnswerId: 3, Note: 'second', QuestionId: 1 }]],
+      ['the answer with more', [...first, { SurveyId: 1, AnswerId: 8, Note: '', QuestionId: 3 }]],
+      ['part of the answer', first.slice(0, 1)],
+    ];
+    for (const [name, responses] of later) {
+      const reply = (await send(responses)).json as { Status: boolean; Message: string };
+      assert.equal(reply.Status, false, name);
+      assert.match(reply.Message, /already answered/, name);
+    }
+    const notes = client
+      .service()
+      .db.prepare('SELECT note FROM survey_responses WHERE user_id = ?')
+      .all(id)
+      .map((row) => (row as { note: string }).note);
+    assert.deepEqual(notes, ['first', '']);
+  });
 });
 
 describe('sample content', () => {

@@ -269,3 +269,141 @@ describe('reply records', () => {
     assert.ok(practices.text.includes(`audiosrc=\\"${client.url()}audios/bab.mp3\\"`));
   });
 });
+
+describe('requests the service refuses', () => {
+  it('runs no operation for a HEAD request', async () => {
+    const user = await registered(client, 'head@example.org', 'pw');
+    const cases = [
+      `/services/DeleteUserData?${query({ email: user.email, userId: user.id })}`,
+      `/services/UserRegisterByToken?${query({ token: 'head-token', name: 'New User' })}`,
+    ];
+    for (const path of cases) {
+      const reply = await client.get(path, { method: 'HEAD' });
+      assert.equal(reply.status, 405, path);
+    }
+    const signIn = await client.record(
+      `/services/Loginuser?${query({ password: 'pw', email: user.email, deviceId: user.device })}`,
+    );
+    assert.equal(signIn.Code, 1, 'the account is still there');
+    const token = await client.record(
+      `/services/UserRegisterByToken?${query({ token: 'head-token', name: 'New User' })}`,
+    );
+    assert.equal(token.NewUser, true, 'no guest was made');
+  });
+
+  it('answers a malformed address with its own failure record', async () => {
+    for (const path of ['/services/%', '/services/getcourses%E0%A4%A', '/%', 'images/%zz']) {
+      const reply = await client.get(path);
+      assert.equal(reply.status, 400, path);
+      assert.deepEqual(Object.keys(reply.json as object), ['Success', 'Message'], path);
+      assert.equal((reply.json as { Success: number }).Success, 0, path);
+    }
+  });
+
+  it('stores no text longer than its limit, wherever it is sent', async () => {
+    const { id } = await guest(client);
+    const long = 'x'.repeat(2001);
+    const survey = (note: string) =>
+      client.post(`/services/SurveyAnswer?userId=${id}&langId=1&lcid=1033`, [
+        { SurveyId: 1, QuestionId: 1, AnswerId: 1, Note: note },
+      ]);
+    const cases: [string, () => Promise<{ status: number; json: unknown }>][] = [
+      ['a survey note of a million characters', () => survey('n'.repeat(1_000_000))],
+      ['a survey note over the limit', () => survey(long)],
+      [
+        'a typed answer',
+        () =>
+          client.get(
+            `/services/UserPracticeDone?userID=${id}&practiceID=1001&answer=${long}&correct=true&lastPractice=false&lessonID=101`,
+          ),
+      ],
+      [
+        'a name',
+        () =>
+          client.get(
+            `/services/UserInformationUpdate?${query({ userid: id, name: long, dob: '01-01-2000', gender: 1, address: '' })}`,
+          ),
+      ],
+      ['a field name', () => client.get(`/services/getcourses?${long}=1`)],
+    ];
+    for (const [name, send] of cases) {
+      const reply = await send();
+      assert.equal(reply.status, 400, name);
+      assert.equal((reply.json as { Success: number }).Success, 0, name);
+    }
+    const stored = client
+      .service()
+      .db.prepare(
+        `SELECT (SELECT COUNT(*) FROM survey_responses WHERE user_id = ?) AS answers,
+           (SELECT COUNT(*) FROM practice_reports WHERE user_id = ?) AS reports`,
+      )
+      .get(id, id);
+    assert.deepEqual({ ...(stored as object) }, { answers: 0, reports: 0 });
+    assert.deepEqual((await survey('y'.repeat(2000))).json, { Status: true });
+  });
+
+  it('tells browsers to take every reply as what it says it is', async () => {
+    const replies = [
+      await fetch(`${client.url()}services/IsGlossaryActive`),
+      await fetch(`${client.url()}images/courses/alphabet_400x400.png`),
+      await fetch(`${client.url()}policy.html`),
+    ];
+    for (const reply of replies) {
+      assert.equal(reply.status, 200, reply.url);
+      assert.equal(reply.headers.get('x-content-type-options'), 'nosniff', reply.url);
+    }
+    const policy = replies[2]?.headers.get('content-security-policy') ?? '';
+    assert.match(policy, /^default-src 'none'; style-src 'sha256-[^']+'( 'sha256-[^']+')*;/);
+    assert.doesNotMatch(policy, /script-src|unsafe/);
+  });
+});
+
+describe('test controls', () => {
+  it('answer test runners and never a web page', async () => {
+    const user = await registered(client, 'kept@example.org', 'pw');
+    const fromPages: Record<string, string>[] = [
+      { Origin: 'http://evil.example' },
+      { Origin: 'null' },
+      { 'Sec-Fetch-Site': 'cross-site' },
+      { 'Sec-Fetch-Site': 'same-origin' },
+    ];
+    for (const headers of fromPages) {
+      for (const [method, path] of [
+        ['POST', '__test/reset'],
+        ['POST', '__TEST/reset'],
+        ['GET', '__test/outbox'],
+      ] as const) {
+        const reply = await fetch(`${client.url()}${path}`, { method, headers });
+        const label = `${method} ${path} ${JSON.stringify(headers)}`;
+        assert.equal(reply.status, 403, label);
+        assert.equal(reply.headers.get('access-control-allow-origin'), null, label);
+      }
+    }
+    const preflight = await fetch(`${client.url()}__test/reset`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    assert.equal(preflight.headers.get('access-control-allow-origin'), null);
+    const signIn = await client.record(
+      `/services/Loginuser?${query({ password: 'pw', email: user.email, deviceId: user.device })}`,
+    );
+    assert.equal(signIn.Code, 1, 'nothing was reset');
+    assert.equal((await client.control('outbox', {}, 'GET')).status, 200, 'a runner is answered');
+  });
+
+  it('log bodies up to a bounded size', async () => {
+    await client.control('requests', {}, 'DELETE');
+    const small = [{ SurveyId: 1, QuestionId: 1, AnswerId: 1, Note: 'kept as sent' }];
+    await client.post('/services/SurveyAnswer?userId=1&langId=1&lcid=1033', small);
+    for (let i = 0; i < 4; i++)
+      await client.post('/services/SurveyAnswer?userId=1&langId=1&lcid=1033', {
+        padding: Array.from({ length: 400 }, () => 'p'.repeat(1000)),
+      });
+    const { requests } = (await client.control('requests', { operation: 'SurveyAnswer' }, 'GET'))
+      .json as { requests: { body?: unknown }[] };
+    assert.deepEqual(requests[0]?.body, small);
+    const bodyBytes = Buffer.byteLength(JSON.stringify(requests.map((r) => r.body)));
+    assert.ok(bodyBytes <= 1024 * 1024, `${bodyBytes} bytes of bodies kept`);
+    assert.match(String(requests.at(-1)?.body), /not kept/);
+  });
+});

@@ -14,9 +14,28 @@ export function openDatabase(file: string): Db {
   db.pragma('synchronous = NORMAL');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  migrate(db);
   const seeded = db.prepare('SELECT COUNT(*) AS n FROM courses').get() as { n: number };
   if (seeded.n === 0) seedContent(db);
   return db;
+}
+
+/**
+ * Files made before social sign-ups stopped claiming their address: Google accounts are found by
+ * their own column from now on, and a social account's address becomes an unproven claim.
+ */
+function migrate(db: Db): void {
+  const columns = db.prepare('PRAGMA table_info(users)').all() as { name: string }[];
+  if (columns.some((column) => column.name === 'google_id')) return;
+  db.transaction(() => {
+    db.exec('ALTER TABLE users ADD COLUMN google_id TEXT');
+    db.exec('ALTER TABLE users ADD COLUMN claimed_email TEXT');
+    db.exec('CREATE UNIQUE INDEX users_google ON users (google_id)');
+    db.exec('UPDATE users SET google_id = email WHERE register_type = 2');
+    db.exec(
+      'UPDATE users SET claimed_email = email, email = NULL, email_verified = 0 WHERE register_type IN (2, 3, 4)',
+    );
+  })();
 }
 
 function insertPractices(db: Db, kind: string, ownerId: number, practices: PracticeSeed[]): void {

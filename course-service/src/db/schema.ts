@@ -20,6 +20,7 @@ export const LEARNER_TABLES = [
   'lesson_state',
   'outbox',
   'reset_codes',
+  'limit_uses',
   'verification_tokens',
   'notification_tokens',
   'guest_tokens',
@@ -80,6 +81,10 @@ CREATE TABLE IF NOT EXISTS users (
   register_type INTEGER NOT NULL DEFAULT 0,
   facebook_id TEXT UNIQUE,
   apple_id TEXT UNIQUE,
+  -- what Google sign-in finds the account by (the address it names)
+  google_id TEXT UNIQUE,
+  -- the address a social sign-up named, unproven: it never holds the address against its owner
+  claimed_email TEXT,
   email_verified INTEGER NOT NULL DEFAULT 0,
   city TEXT NOT NULL DEFAULT '',
   institution TEXT NOT NULL DEFAULT '',
@@ -102,6 +107,9 @@ CREATE TABLE IF NOT EXISTS reset_codes (
   user_id INTEGER PRIMARY KEY, code_hash TEXT NOT NULL, expires_at INTEGER NOT NULL,
   attempts INTEGER NOT NULL DEFAULT 0, confirmed_until INTEGER
 );
+CREATE TABLE IF NOT EXISTS limit_uses (bucket TEXT NOT NULL, expires_at INTEGER NOT NULL);
+CREATE INDEX IF NOT EXISTS limit_uses_bucket ON limit_uses (bucket, expires_at);
+CREATE INDEX IF NOT EXISTS limit_uses_expiry ON limit_uses (expires_at);
 CREATE TABLE IF NOT EXISTS outbox (
   id INTEGER PRIMARY KEY AUTOINCREMENT, to_address TEXT NOT NULL, kind TEXT NOT NULL, subject TEXT NOT NULL,
   body TEXT NOT NULL, link TEXT NOT NULL DEFAULT '', code TEXT NOT NULL DEFAULT '', created_at INTEGER NOT NULL

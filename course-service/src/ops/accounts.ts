@@ -1,19 +1,24 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { JsonValue } from '../records.ts';
+import type { Db } from '../db/database.ts';
+import { LIMITS } from '../limits.ts';
+import { page } from '../pages.ts';
 import { digest, hashPassword, verifyPassword } from '../passwords.ts';
-import type { OpContext, OpReply, Operation } from './shared.ts';
+import type { OpContext, Operation } from './shared.ts';
 import { badRequest } from './shared.ts';
 import type { UserRow } from './users.ts';
 import {
+  DEVICE_NEEDED,
   GUEST_NAME,
   REGISTER,
   bindDevice,
   boundElsewhere,
+  claimedBy,
   createAccount,
   createGuest,
   deleteUser,
   guestOfDevice,
-  looksLikeEmail,
+  isEmailAddress,
   normaliseEmail,
   registeredOnDevice,
   storableRecord,
@@ -24,11 +29,15 @@ import {
 
 const RESET_CODE_MINUTES = 30;
 const RESET_GRANT_MINUTES = 15;
-const RESET_ATTEMPTS = 5;
+const VERIFICATION_LINK_HOURS = 24;
+const TOO_MANY_CODES = 'Too many reset codes were asked for. Please try again later.';
+const TOO_MANY_WRONG = 'Too many wrong reset codes. Please try again later.';
 
+/** Each mail replaces the account's earlier links: only the newest one verifies. */
 function sendVerification(ctx: OpContext, user: UserRow): void {
   if (!user.email) return;
   const token = randomBytes(24).toString('base64url');
+  ctx.db.prepare('DELETE FROM verification_tokens WHERE user_id = ?').run(user.id);
   ctx.db
     .prepare(
       'INSERT INTO verification_tokens (token_hash, user_id, email, created_at) VALUES (?, ?, ?, ?)',
@@ -46,12 +55,15 @@ function sendVerification(ctx: OpContext, user: UserRow): void {
 
 const login: Operation = {
   name: 'Loginuser',
-  run: ({ db, q }) => {
-    const wrong = { Success: 0, Code: 3, Message: 'Wrong username or password', User: null };
-    const user = userByEmail(db, q.text('email'));
-    const password = q.raw('password') ?? '';
-    if (!user || !verifyPassword(password, user.password_hash)) return wrong;
+  run: async ({ db, q }) => {
     const deviceId = q.text('deviceId');
+    if (deviceId === '') return { Success: 0, Code: 5, Message: DEVICE_NEEDED, User: null };
+    const found = userByEmail(db, q.text('email'));
+    const matches = await verifyPassword(q.raw('password') ?? '', found?.password_hash ?? null);
+    // Read again: another request may have bound the account while the hash was worked out.
+    const user = found && userById(db, found.id);
+    if (!user || !matches)
+      return { Success: 0, Code: 3, Message: 'Wrong username or password', User: null };
     if (boundElsewhere(user, deviceId)) {
       return { Success: 0, Code: 4, Message: 'Email already used on another device', User: null };
     }
@@ -117,20 +129,23 @@ const sendVerificationEmail: Operation = {
   },
 };
 
-function page(title: string, text: string): OpReply {
-  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;text-align:center;padding:3em"><h1>${title}</h1><p>${text}</p></body></html>`;
-  return { status: 200, body: html, contentType: 'text/html; charset=utf-8' };
-}
-
-/** The address of the verification mail's link: opening it verifies the address it was sent to. */
+/**
+ * The address of the verification mail's link: opening it within a day verifies the address it
+ * was sent to.
+ */
 const verifyEmail: Operation = {
   name: 'VerifyEmail',
-  run: ({ db, q }) => {
+  run: ({ db, q, now }) => {
     const hash = digest(q.text('token'));
     const row = db.prepare('SELECT * FROM verification_tokens WHERE token_hash = ?').get(hash) as
-      { user_id: number; email: string } | undefined;
+      { user_id: number; email: string; created_at: number } | undefined;
     const user = row && userById(db, row.user_id);
-    if (!row || !user || normaliseEmail(user.email ?? '') !== normaliseEmail(row.email)) {
+    if (
+      !row ||
+      !user ||
+      row.created_at + VERIFICATION_LINK_HOURS * 3_600_000 < now() ||
+      normaliseEmail(user.email ?? '') !== normaliseEmail(row.email)
+    ) {
       return page(
         'Link not valid',
         'This verification link is not valid any more. Ask the app for a new one.',
@@ -147,15 +162,16 @@ const verifyEmail: Operation = {
 
 const updateEmail: Operation = {
   name: 'UpdateEmail',
-  run: (ctx) => {
+  run: async (ctx) => {
     const { db, q } = ctx;
     const fail = (Message: string) => ({ IsEmailUpdated: false, Message });
-    const user = userByEmail(db, q.text('email'));
+    const found = userByEmail(db, q.text('email'));
+    const matches = await verifyPassword(q.raw('password') ?? '', found?.password_hash ?? null);
+    const user = found && userById(db, found.id);
     if (!user) return fail('No account uses this e-mail address');
-    if (!verifyPassword(q.raw('password') ?? '', user.password_hash))
-      return fail('Invalid password');
+    if (!matches) return fail('Invalid password');
     const newEmail = q.text('newemail');
-    if (!looksLikeEmail(newEmail)) return fail('Invalid email');
+    if (!isEmailAddress(newEmail)) return fail('Invalid email');
     if (normaliseEmail(newEmail) === user.email) return { IsEmailUpdated: true, Message: '' };
     if (userByEmail(db, newEmail)) return fail('Email is already used for another account');
     db.prepare('UPDATE users SET email = ?, email_verified = 0 WHERE id = ?').run(
@@ -170,14 +186,27 @@ const updateEmail: Operation = {
 
 const forgotPassword: Operation = {
   name: 'ForgotPasswordInit',
-  run: ({ db, q, mail, now }) => {
-    const user = userByEmail(db, q.text('email'));
-    if (!user) return { Success: 0, Message: 'No account uses this e-mail address' };
-    if (!user.password_hash)
-      return { Success: 0, Message: 'This account signs in with Google, Facebook or Apple' };
+  run: ({ db, q, mail, now, limits, caller }) => {
+    const refused = (Message: string) => ({ Success: 0, Message });
+    if (!limits.take(LIMITS.resetCodesPerCaller, caller)) return refused(TOO_MANY_CODES);
+    const email = q.text('email');
+    const user = userByEmail(db, email);
+    if (!user?.password_hash) {
+      return refused(
+        claimedBy(db, email)
+          ? 'This account signs in with Google, Facebook or Apple'
+          : 'No account uses this e-mail address',
+      );
+    }
+    if (limits.exhausted(LIMITS.wrongResetCodes, user.id)) return refused(TOO_MANY_WRONG);
+    if (!limits.take(LIMITS.resetCodesPerAddress, user.email ?? user.id))
+      return refused(TOO_MANY_CODES);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    // A new code replaces the old one; the account's count of wrong codes stays as it was.
     db.prepare(
-      'INSERT OR REPLACE INTO reset_codes (user_id, code_hash, expires_at, attempts, confirmed_until) VALUES (?, ?, ?, 0, NULL)',
+      `INSERT INTO reset_codes (user_id, code_hash, expires_at, confirmed_until) VALUES (?, ?, ?, NULL)
+       ON CONFLICT (user_id) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at,
+         confirmed_until = NULL`,
     ).run(user.id, digest(`${user.id}:${code}`), now() + RESET_CODE_MINUTES * 60_000);
     mail.send({
       to: user.email ?? '',
@@ -190,35 +219,24 @@ const forgotPassword: Operation = {
   },
 };
 
-type ResetRow = {
-  code_hash: string;
-  expires_at: number;
-  attempts: number;
-  confirmed_until: number | null;
-};
+type ResetRow = { code_hash: string; expires_at: number; confirmed_until: number | null };
 
 const confirmResetCode: Operation = {
   name: 'ConfirmResetCode',
-  run: ({ db, q, now }) => {
-    const fail = { Status: 0, Message: 'The code is not valid', User: null };
+  run: ({ db, q, now, limits }) => {
+    const fail = (Message = 'The code is not valid') => ({ Status: 0, Message, User: null });
     const user = userByEmail(db, q.text('email'));
-    const reset =
-      user &&
-      (db.prepare('SELECT * FROM reset_codes WHERE user_id = ?').get(user.id) as
-        ResetRow | undefined);
-    if (
-      !user ||
-      !reset ||
-      reset.code_hash === '' ||
-      reset.expires_at < now() ||
-      reset.attempts >= RESET_ATTEMPTS
-    ) {
-      return fail;
-    }
+    if (!user) return fail();
+    // Once the account's tries are spent, even the right code is refused until they expire.
+    if (limits.exhausted(LIMITS.wrongResetCodes, user.id)) return fail(TOO_MANY_WRONG);
+    const reset = db.prepare('SELECT * FROM reset_codes WHERE user_id = ?').get(user.id) as
+      ResetRow | undefined;
+    if (!reset || reset.code_hash === '' || reset.expires_at < now()) return fail();
     if (digest(`${user.id}:${q.text('resetCode')}`) !== reset.code_hash) {
-      db.prepare('UPDATE reset_codes SET attempts = attempts + 1 WHERE user_id = ?').run(user.id);
-      return fail;
+      limits.record(LIMITS.wrongResetCodes, user.id);
+      return fail();
     }
+    limits.clear(LIMITS.wrongResetCodes, user.id);
     // The code is spent; what it buys is one password change within a short time.
     db.prepare("UPDATE reset_codes SET code_hash = '', confirmed_until = ? WHERE user_id = ?").run(
       now() + RESET_GRANT_MINUTES * 60_000,
@@ -228,62 +246,72 @@ const confirmResetCode: Operation = {
   },
 };
 
+function resetGranted(db: Db, userId: number, now: number): boolean {
+  const reset = db
+    .prepare('SELECT confirmed_until FROM reset_codes WHERE user_id = ?')
+    .get(userId) as { confirmed_until: number | null } | undefined;
+  return Boolean(reset?.confirmed_until && reset.confirmed_until >= now);
+}
+
 const changePassword: Operation = {
   name: 'ChangePasswordDirectly',
-  run: ({ db, q, now }) => {
+  run: async ({ db, q, now }) => {
     const user = userById(db, q.id('userid'));
     const password = q.raw('password') ?? '';
     if (!user || password === '') return badRequest('userid and password are required');
-    const reset = db
-      .prepare('SELECT confirmed_until FROM reset_codes WHERE user_id = ?')
-      .get(user.id) as { confirmed_until: number | null } | undefined;
-    if (!reset?.confirmed_until || reset.confirmed_until < now()) {
-      return { Success: 0, Message: 'Confirm a reset code first' };
-    }
-    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(
-      hashPassword(password),
-      user.id,
-    );
-    db.prepare('DELETE FROM reset_codes WHERE user_id = ?').run(user.id);
+    const notGranted = { Success: 0, Message: 'Confirm a reset code first' };
+    if (!resetGranted(db, user.id, now())) return notGranted;
+    const passwordHash = await hashPassword(password);
+    // The grant buys one change: of two at once, the one that finishes first spends it.
+    if (!resetGranted(db, user.id, now())) return notGranted;
+    db.transaction(() => {
+      db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, user.id);
+      db.prepare('DELETE FROM reset_codes WHERE user_id = ?').run(user.id);
+    })();
     return { Success: 1, Message: '' };
   },
 };
 
+/** Why an e-mail registration cannot take this address or device; a social claim never stops it. */
+function registrationRefusal(db: Db, email: string, token: string) {
+  if (userByEmail(db, email))
+    return {
+      Success: 0,
+      Code: 4,
+      Message: 'Email is already used for another account',
+      User: null,
+    };
+  if (registeredOnDevice(db, token))
+    return { Success: 0, Code: 3, Message: 'Device already used for another account', User: null };
+  return undefined;
+}
+
 const saveInfo: Operation = {
   name: 'UserSaveInfo',
-  run: (ctx) => {
+  run: async (ctx) => {
     const { db, q } = ctx;
     const fullName = q.text('fullname');
     const email = q.text('email');
     const password = q.raw('password') ?? '';
     const token = q.text('token');
-    if (fullName === '' || !looksLikeEmail(email) || password === '' || token === '') {
+    if (fullName === '' || !isEmailAddress(email) || password === '' || token === '') {
       return badRequest('fullname, a valid email, password and token are required', {
         Code: 0,
         User: null,
       });
     }
-    if (userByEmail(db, email))
-      return {
-        Success: 0,
-        Code: 4,
-        Message: 'Email is already used for another account',
-        User: null,
-      };
-    if (registeredOnDevice(db, token)) {
-      return {
-        Success: 0,
-        Code: 3,
-        Message: 'Device already used for another account',
-        User: null,
-      };
-    }
+    const early = registrationRefusal(db, email, token);
+    if (early) return early;
+    const passwordHash = await hashPassword(password);
+    // Asked again: another registration may have finished while the hash was worked out.
+    const late = registrationRefusal(db, email, token);
+    if (late) return late;
     const user = createAccount(
       db,
       {
         name: fullName,
         email,
-        passwordHash: hashPassword(password),
+        passwordHash,
         deviceId: token,
         registerType: REGISTER.email,
         emailVerified: false,
@@ -363,7 +391,8 @@ const deleteUserData: Operation = {
     const user = userById(db, q.id('userId'));
     if (!user) return { 'user does not exist': true };
     const email = q.text('email');
-    if (email === '' || !user.email || normaliseEmail(email) !== user.email)
+    const address = userRecord(user).Email;
+    if (email === '' || address === '' || normaliseEmail(email) !== normaliseEmail(address))
       return { 'invalid credentials': true };
     deleteUser(db, user.id);
     return { Success: true };

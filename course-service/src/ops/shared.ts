@@ -1,4 +1,5 @@
 import type { Db } from '../db/database.ts';
+import type { Limiter } from '../limits.ts';
 import type { Mailer } from '../mail.ts';
 import type { QueryReader } from '../query.ts';
 import type { JsonValue } from '../records.ts';
@@ -22,6 +23,9 @@ export type OpContext = {
   /** The service's own public base address, ending in "/". */
   publicUrl: string;
   now: () => number;
+  limits: Limiter;
+  /** The caller's network address: the protocol names no device on some operations. */
+  caller: string;
 };
 
 export const INVALID_BODY = Symbol('invalid body');
@@ -31,7 +35,8 @@ export type OpReply = { status: number; body: JsonValue; contentType?: string };
 export type Operation = {
   /** The name as the app writes it in the path. */
   name: string;
-  run: (ctx: OpContext) => JsonValue | OpReply;
+  /** Operations that hash a password answer later; the rest answer at once. */
+  run: (ctx: OpContext) => JsonValue | OpReply | Promise<JsonValue | OpReply>;
 };
 
 export const isReply = (value: JsonValue | OpReply): value is OpReply =>

@@ -1,26 +1,65 @@
+import type { QueryReader } from '../query.ts';
 import type { SignInUserRecord } from '../records.ts';
 import type { OpContext, Operation } from './shared.ts';
 import type { UserRow } from './users.ts';
 import {
+  DEVICE_NEEDED,
   REGISTER,
   bindDevice,
   boundElsewhere,
+  claimedBy,
   createAccount,
+  isEmailAddress,
+  normaliseEmail,
   registeredOnDevice,
   userByEmail,
   userRecord,
 } from './users.ts';
 
-/*
- * The sign-in protocol carries no proof from Google, Facebook or Apple, only the address or id the
- * app read from them, so a social sign-in here only ever reaches an account made by that same
- * provider: it can never open an e-mail account, whose password stays the only way in.
- */
+type Provider = {
+  type: number;
+  /** Where the provider's identity of the learner is kept. */
+  idColumn: 'google_id' | 'facebook_id' | 'apple_id';
+  /** That identity as the app sends it. */
+  readId: (q: QueryReader) => string;
+  missingId: string;
+  /** The Code of a sign-in that succeeded, as the app reads this provider's replies. */
+  successCode: number;
+  /** The result of a refusal because the account is bound to another device. */
+  elsewhereResult: number;
+};
 
-type Provider = { type: number; idColumn?: 'facebook_id' | 'apple_id'; successCode: number };
-const GOOGLE: Provider = { type: REGISTER.google, successCode: 0 };
-const FACEBOOK: Provider = { type: REGISTER.facebook, idColumn: 'facebook_id', successCode: 1 };
-const APPLE: Provider = { type: REGISTER.apple, idColumn: 'apple_id', successCode: 0 };
+const GOOGLE: Provider = {
+  type: REGISTER.google,
+  idColumn: 'google_id',
+  // Google sign-in names the learner by address only.
+  readId: (q) => normaliseEmail(q.text('email')),
+  missingId: 'An e-mail address is needed',
+  successCode: 0,
+  elsewhereResult: 2,
+};
+const FACEBOOK: Provider = {
+  type: REGISTER.facebook,
+  idColumn: 'facebook_id',
+  readId: (q) => q.text('facebookid'),
+  missingId: 'A Facebook id is needed',
+  successCode: 1,
+  elsewhereResult: 0,
+};
+const APPLE: Provider = {
+  type: REGISTER.apple,
+  idColumn: 'apple_id',
+  readId: (q) => q.text('appleid'),
+  missingId: 'An Apple id is needed',
+  successCode: 0,
+  elsewhereResult: 0,
+};
+
+/** What a social sign-in was told about the learner. */
+type Claim = { providerId: string; email: string; name: string; deviceId: string };
+
+/** Google signs in and signs up by two operations; Facebook and Apple do either by one. */
+type Mode = 'sign in' | 'sign up' | 'either';
 
 const failure = (result: number, Code: number, Message: string): SignInUserRecord => ({
   result,
@@ -39,111 +78,80 @@ const EMAIL_TAKEN = 'Email is already used for another account';
 const DEVICE_TAKEN = 'Device already used for another account';
 
 function byProviderId(ctx: OpContext, provider: Provider, id: string): UserRow | undefined {
-  if (!provider.idColumn || id === '') return undefined;
+  if (id === '') return undefined;
   return ctx.db.prepare(`SELECT * FROM users WHERE ${provider.idColumn} = ?`).get(id) as
     UserRow | undefined;
 }
 
-function signInExisting(
-  ctx: OpContext,
-  user: UserRow,
-  provider: Provider,
-  deviceId: string,
-): SignInUserRecord {
-  if (boundElsewhere(user, deviceId))
-    return failure(provider === GOOGLE ? 2 : 0, 4, USED_ELSEWHERE);
-  return signedIn(bindDevice(ctx.db, user, deviceId), provider);
+function claimOf(ctx: OpContext, provider: Provider): Claim {
+  const { q } = ctx;
+  return {
+    providerId: provider.readId(q),
+    email: q.text('email'),
+    name: q.text('name'),
+    deviceId: q.text('deviceId') || q.text('uniqueId'),
+  };
 }
 
-function register(
-  ctx: OpContext,
-  provider: Provider,
-  fields: { email: string; name: string; deviceId: string; providerId?: string },
-): SignInUserRecord {
-  if (fields.email !== '' && userByEmail(ctx.db, fields.email)) return failure(0, 4, EMAIL_TAKEN);
-  if (registeredOnDevice(ctx.db, fields.deviceId)) return failure(0, 3, DEVICE_TAKEN);
+function register(ctx: OpContext, provider: Provider, claim: Claim): SignInUserRecord {
+  const { db } = ctx;
+  const { email } = claim;
+  if (email !== '' && !isEmailAddress(email)) return failure(0, 5, 'Invalid email');
+  if (email !== '' && (userByEmail(db, email) || claimedBy(db, email)))
+    return failure(0, 4, EMAIL_TAKEN);
+  if (registeredOnDevice(db, claim.deviceId)) return failure(0, 3, DEVICE_TAKEN);
   const user = createAccount(
-    ctx.db,
+    db,
     {
-      name: fields.name || fields.email,
-      email: fields.email === '' ? null : fields.email,
-      deviceId: fields.deviceId,
+      name: claim.name || email,
+      email: null,
+      ...(email === '' ? {} : { claimedEmail: email }),
+      deviceId: claim.deviceId,
       registerType: provider.type,
-      // The provider has confirmed the address it handed over.
-      emailVerified: fields.email !== '',
-      ...(provider === FACEBOOK ? { facebookId: fields.providerId } : {}),
-      ...(provider === APPLE ? { appleId: fields.providerId } : {}),
+      emailVerified: false,
+      ...(provider === GOOGLE ? { googleId: claim.providerId } : {}),
+      ...(provider === FACEBOOK ? { facebookId: claim.providerId } : {}),
+      ...(provider === APPLE ? { appleId: claim.providerId } : {}),
     },
     ctx.now(),
   );
   return signedIn(user, provider);
 }
 
-const googleSignIn: Operation = {
-  name: 'emaillogin',
-  run: (ctx) => {
-    const email = ctx.q.text('email');
-    if (email === '') return failure(0, 5, 'An e-mail address is needed');
-    const user = userByEmail(ctx.db, email);
-    if (!user) return failure(0, 0, 'No account uses this address yet');
-    if (user.register_type !== REGISTER.google) return failure(2, 4, EMAIL_TAKEN);
-    return signInExisting(ctx, user, GOOGLE, ctx.q.text('deviceId'));
-  },
-};
-
-const googleRegister: Operation = {
-  name: 'emailregister',
-  run: (ctx) => {
-    const email = ctx.q.text('email');
-    if (email === '') return failure(0, 5, 'An e-mail address is needed');
-    const deviceId = ctx.q.text('deviceId') || ctx.q.text('uniqueId');
-    return register(ctx, GOOGLE, { email, name: ctx.q.text('name'), deviceId });
-  },
-};
-
-const facebookUser: Operation = {
-  name: 'getFacebookUser',
-  run: (ctx) => ({ result: byProviderId(ctx, FACEBOOK, ctx.q.text('facebookid')) ? 1 : 0 }),
-};
-
-const facebookLogin: Operation = {
-  name: 'facebookLogin',
-  run: (ctx) => {
-    const facebookId = ctx.q.text('facebookid');
-    if (facebookId === '') return failure(0, 5, 'A Facebook id is needed');
-    const deviceId = ctx.q.text('deviceId') || ctx.q.text('uniqueId');
-    const user = byProviderId(ctx, FACEBOOK, facebookId);
-    if (user) return signInExisting(ctx, user, FACEBOOK, deviceId);
-    return register(ctx, FACEBOOK, {
-      email: ctx.q.text('email'),
-      name: ctx.q.text('name'),
-      deviceId,
-      providerId: facebookId,
-    });
-  },
-};
-
-const appleLogin: Operation = {
-  name: 'AppleLogin',
-  run: (ctx) => {
-    const appleId = ctx.q.text('appleid');
-    if (appleId === '') return failure(0, 5, 'An Apple id is needed');
-    const deviceId = ctx.q.text('deviceId');
-    const user = byProviderId(ctx, APPLE, appleId);
-    if (user) return signInExisting(ctx, user, APPLE, deviceId);
-    return register(ctx, APPLE, {
-      email: ctx.q.text('email'),
-      name: ctx.q.text('name'),
-      deviceId,
-      providerId: appleId,
-    });
-  },
-};
+/**
+ * The one place where a social sign-in or sign-up is accepted. The protocol carries no proof from
+ * Google, Facebook or Apple yet, only what the app read from them, so: an account found here was
+ * made by that same provider and is never an e-mail account, whose password stays the only way
+ * in; and the address a sign-up names is kept as a claim that is not verified and never holds
+ * the address against a later e-mail registration by its owner. A check of the provider's proof
+ * belongs at the top of this function.
+ */
+function acceptSocial(ctx: OpContext, provider: Provider, mode: Mode): SignInUserRecord {
+  const claim = claimOf(ctx, provider);
+  if (claim.providerId === '') return failure(0, 5, provider.missingId);
+  if (claim.deviceId === '') return failure(0, 5, DEVICE_NEEDED);
+  const user = byProviderId(ctx, provider, claim.providerId);
+  if (user && mode === 'sign up') return failure(0, 4, EMAIL_TAKEN);
+  if (user) {
+    if (boundElsewhere(user, claim.deviceId))
+      return failure(provider.elsewhereResult, 4, USED_ELSEWHERE);
+    return signedIn(bindDevice(ctx.db, user, claim.deviceId), provider);
+  }
+  if (mode === 'sign in') {
+    return userByEmail(ctx.db, claim.email)
+      ? failure(2, 4, EMAIL_TAKEN)
+      : failure(0, 0, 'No account uses this address yet');
+  }
+  return register(ctx, provider, claim);
+}
 
 export const SOCIAL_OPERATIONS: Operation[] = [
-  googleSignIn,
-  googleRegister,
-  facebookUser,
-  facebookLogin,
-  appleLogin,
+  { name: 'emaillogin', run: (ctx) => acceptSocial(ctx, GOOGLE, 'sign in') },
+  { name: 'emailregister', run: (ctx) => acceptSocial(ctx, GOOGLE, 'sign up') },
+  {
+    name: 'getFacebookUser',
+    run: (ctx) => ({ result: byProviderId(ctx, FACEBOOK, FACEBOOK.readId(ctx.q)) ? 1 : 0 }),
+  },
+  { name: 'facebookLogin', run: (ctx) => acceptSocial(ctx, FACEBOOK, 'either') },
+  { name: 'AppleLogin', run: (ctx) => acceptSocial(ctx, APPLE, 'either') },
 ];

@@ -1,6 +1,6 @@
 import type { Db } from '../db/database.ts';
-import type { SurveyQuestionRecord, SurveyResponseRecord } from '../records.ts';
-import type { Operation } from './shared.ts';
+import type { JsonValue, SurveyQuestionRecord, SurveyResponseRecord } from '../records.ts';
+import type { OpReply, Operation } from './shared.ts';
 import { INVALID_BODY, badRequest, pick } from './shared.ts';
 import { userById } from './users.ts';
 
@@ -76,7 +76,7 @@ function isResponse(value: unknown): value is SurveyResponseRecord {
 
 const answer: Operation = {
   name: 'SurveyAnswer',
-  run: ({ db, q, body, now }) => {
+  run: ({ db, q, body, now }): JsonValue | OpReply => {
     const user = userById(db, q.id('userId'));
     if (!user) return badRequest('unknown userId', { Status: false });
     if (body === INVALID_BODY || !Array.isArray(body) || !body.every(isResponse)) {
@@ -97,7 +97,30 @@ const answer: Operation = {
     const insert = db.prepare(
       'INSERT INTO survey_responses (user_id, survey_id, question_id, answer_id, note, lang_id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
     );
-    db.transaction(() => {
+    const earlier = db.prepare(
+      `SELECT survey_id AS SurveyId, question_id AS QuestionId, answer_id AS AnswerId, note AS Note
+       FROM survey_responses WHERE user_id = ? AND survey_id = ?`,
+    );
+    const answerOf = (list: SurveyResponseRecord[]) =>
+      list
+        .map((r) =>
+          JSON.stringify([
+            Number(r.SurveyId),
+            Number(r.QuestionId),
+            Number(r.AnswerId),
+            r.Note ?? '',
+          ]),
+        )
+        .sort()
+        .join('\n');
+    // A survey is answered once: another answer to it is refused whole. The same answer sent again
+    // (its reply was lost on the way) is taken without being stored twice.
+    const accepted = db.transaction(() => {
+      const surveys = [...new Set(responses.map((r) => Number(r.SurveyId)))];
+      const taken = surveys.flatMap(
+        (surveyId) => earlier.all(user.id, surveyId) as SurveyResponseRecord[],
+      );
+      if (taken.length > 0) return answerOf(taken) === answerOf(responses);
       // Sending nothing answers the open survey with nothing: it is not offered again.
       const surveyId = openSurvey(db, user.id);
       if (responses.length === 0 && surveyId !== undefined)
@@ -113,7 +136,9 @@ const answer: Operation = {
           now(),
         );
       }
+      return true;
     })();
+    if (!accepted) return { Status: false, Message: 'This survey is already answered' };
     return { Status: true };
   },
 };

@@ -12,6 +12,8 @@ export type UserRow = {
   register_type: number;
   facebook_id: string | null;
   apple_id: string | null;
+  google_id: string | null;
+  claimed_email: string | null;
   email_verified: number;
   city: string;
   institution: string;
@@ -29,7 +31,7 @@ export function userRecord(row: UserRow): UserRecord {
     ID: row.id,
     Name: row.name,
     FullName: row.full_name,
-    Email: row.email ?? '',
+    Email: row.email ?? row.claimed_email ?? '',
     DeviceID: row.device_id,
     IsEmailVerified: row.email_verified === 1,
     City: row.city,
@@ -45,7 +47,34 @@ export function storableRecord(row: UserRow): UserRecord & { result?: number } {
   return row.register_type === REGISTER.guest ? userRecord(row) : { ...userRecord(row), result: 1 };
 }
 
-export const normaliseEmail = (email: string): string => email.trim().toLowerCase();
+/**
+ * Addresses are compared in one form: compatibility-normalised (a full-width "ａ" is an "a"),
+ * trimmed and in lower case.
+ */
+export const normaliseEmail = (email: string): string =>
+  email.normalize('NFKC').trim().toLowerCase();
+
+const LOCAL_RUN = "[\\p{L}\\p{M}\\p{N}!#$%&'*+/=?^_`{|}~-]+";
+const DOMAIN_LABEL = '[\\p{L}\\p{N}](?:[\\p{L}\\p{N}-]*[\\p{L}\\p{N}])?';
+const ADDRESS = new RegExp(
+  `^${LOCAL_RUN}(?:\\.${LOCAL_RUN})*@(?:${DOMAIN_LABEL}\\.)+\\p{L}{2,}$`,
+  'u',
+);
+/** Zero-width and other invisible characters would make two addresses look one. */
+const INVISIBLE = /\p{Default_Ignorable_Code_Point}/u;
+
+/**
+ * The one rule for an address that an account may be registered with, by e-mail or by a social
+ * sign-up: a dotted local part of letters, digits and the usual symbols (an apostrophe, as in o'brien, but
+ * no double quotes, angle brackets, spaces or invisible characters), "@", and a domain with a top level of letters.
+ */
+export function isEmailAddress(email: string): boolean {
+  const address = normaliseEmail(email);
+  const at = address.lastIndexOf('@');
+  return (
+    address.length <= 254 && at > 0 && at <= 64 && !INVISIBLE.test(address) && ADDRESS.test(address)
+  );
+}
 
 export function userById(db: Db, id: number | undefined): UserRow | undefined {
   if (id === undefined) return undefined;
@@ -56,6 +85,14 @@ export function userByEmail(db: Db, email: string): UserRow | undefined {
   if (email.trim() === '') return undefined;
   return db.prepare('SELECT * FROM users WHERE email = ?').get(normaliseEmail(email)) as
     UserRow | undefined;
+}
+
+/** An account whose social sign-up named this address without proof. */
+export function claimedBy(db: Db, email: string): UserRow | undefined {
+  if (email.trim() === '') return undefined;
+  return db
+    .prepare('SELECT * FROM users WHERE claimed_email = ? ORDER BY created_at LIMIT 1')
+    .get(normaliseEmail(email)) as UserRow | undefined;
 }
 
 /** The registered (non-guest) account that the device is bound to, if any. */
@@ -77,15 +114,19 @@ export function guestOfDevice(db: Db, token: string): UserRow | undefined {
     .get(token) as UserRow | undefined;
 }
 
+/** Every ID the service reads: 1 to 15 decimal digits, all below 2^53, so JSON numbers keep them. */
+export const LARGEST_ID = 999_999_999_999_999;
+
 /**
  * Account IDs are random rather than counted: the protocol names accounts by ID alone in many
- * operations, so IDs should not be guessable from one's own.
+ * operations, so IDs should not be guessable from one's own. They are drawn from the whole range
+ * the service reads, in two parts because one draw spans at most 2^48 values.
  */
 function freshUserId(db: Db): number {
   const taken = db.prepare('SELECT 1 FROM users WHERE id = ?');
   for (;;) {
-    const id = randomInt(100_000, 2_000_000_000);
-    if (!taken.get(id)) return id;
+    const id = randomInt(0, 10_000_000) * 100_000_000 + randomInt(0, 100_000_000);
+    if (id >= 1 && id <= LARGEST_ID && !taken.get(id)) return id;
   }
 }
 
@@ -100,13 +141,17 @@ export function createGuest(db: Db, token: string, name: string, now: number): U
 
 export type NewAccount = {
   name: string;
+  /** The account's own address: one that is the account's to sign in with and to verify. */
   email: string | null;
+  /** An address named without proof (a social sign-up's). */
+  claimedEmail?: string;
   passwordHash?: string;
   deviceId: string;
   registerType: number;
   emailVerified: boolean;
   facebookId?: string;
   appleId?: string;
+  googleId?: string;
 };
 
 /**
@@ -124,12 +169,14 @@ export function createAccount(db: Db, account: NewAccount, now: number): UserRow
     account.registerType,
     account.facebookId ?? null,
     account.appleId ?? null,
+    account.googleId ?? null,
+    account.claimedEmail ? normaliseEmail(account.claimedEmail) : null,
     account.emailVerified ? 1 : 0,
   ];
   if (guest) {
     db.prepare(
       `UPDATE users SET name = ?, full_name = ?, email = ?, password_hash = ?, device_id = ?, register_type = ?,
-         facebook_id = ?, apple_id = ?, email_verified = ? WHERE id = ?`,
+         facebook_id = ?, apple_id = ?, google_id = ?, claimed_email = ?, email_verified = ? WHERE id = ?`,
     ).run(...values, guest.id);
     db.prepare('DELETE FROM guest_tokens WHERE user_id = ?').run(guest.id);
     return userById(db, guest.id) as UserRow;
@@ -137,14 +184,19 @@ export function createAccount(db: Db, account: NewAccount, now: number): UserRow
   const id = freshUserId(db);
   db.prepare(
     `INSERT INTO users (name, full_name, email, password_hash, device_id, register_type, facebook_id, apple_id,
-       email_verified, id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       google_id, claimed_email, email_verified, id, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(...values, id, now);
   return userById(db, id) as UserRow;
 }
 
-/** An account already bound to another device may not be used from this one. */
+export const DEVICE_NEEDED = 'A device id is needed';
+
+/**
+ * An account already bound to another device may not be used from this one; a caller that names
+ * no device is never taken for the bound one.
+ */
 export function boundElsewhere(user: UserRow, deviceId: string): boolean {
-  return user.device_id !== '' && deviceId !== '' && user.device_id !== deviceId;
+  return user.device_id !== '' && user.device_id !== deviceId;
 }
 
 export function bindDevice(db: Db, user: UserRow, deviceId: string): UserRow {
@@ -170,5 +222,3 @@ export function deleteUser(db: Db, id: number): void {
     db.prepare('DELETE FROM users WHERE id = ?').run(id);
   })();
 }
-
-export const looksLikeEmail = (email: string): boolean => /^[^\s@]+@[^\s@]+$/.test(email.trim());
