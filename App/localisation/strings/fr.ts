@@ -196,4 +196,11 @@ export const fr: StringTable = {
   Edit: 'Modifier',
   Save: 'Enregistrer',
   AccountDataUpdated: 'Données du compte mises à jour',
+
+  // Profile, personal information and interface language: messages of their own
+  notificationsNotChanged: 'Impossible de modifier les notifications. Veuillez réessayer.',
+  chooseDateOfBirth: 'Veuillez choisir votre date de naissance',
+  chooseGender: 'Veuillez indiquer votre sexe',
+  AccountDataNotSaved: "Impossible d'enregistrer vos informations. Veuillez réessayer.",
+  languageNotSaved: "Impossible d'enregistrer la langue. Veuillez réessayer.",
 };

@@ -195,4 +195,11 @@ export const id: StringTable = {
   Edit: 'Ubah',
   Save: 'Simpan',
   AccountDataUpdated: 'Data Akun Diperbarui',
+
+  // Profile, personal information and interface language: messages of their own
+  notificationsNotChanged: 'Notifikasi tidak dapat diubah. Silakan coba lagi.',
+  chooseDateOfBirth: 'Silakan pilih tanggal lahir Anda',
+  chooseGender: 'Silakan pilih jenis kelamin Anda',
+  AccountDataNotSaved: 'Informasi Anda tidak dapat disimpan. Silakan coba lagi.',
+  languageNotSaved: 'Bahasa tidak dapat disimpan. Silakan coba lagi.',
 };

@@ -194,4 +194,11 @@ export const it: StringTable = {
   Edit: 'Modifica',
   Save: 'Salva',
   AccountDataUpdated: "Dati dell'account aggiornati",
+
+  // Profile, personal information and interface language: messages of their own
+  notificationsNotChanged: 'Impossibile modificare le notifiche. Riprova.',
+  chooseDateOfBirth: 'Scegli la tua data di nascita',
+  chooseGender: 'Scegli il tuo sesso',
+  AccountDataNotSaved: 'Impossibile salvare le tue informazioni. Riprova.',
+  languageNotSaved: 'Impossibile salvare la lingua. Riprova.',
 };

@@ -194,4 +194,11 @@ export const tr: StringTable = {
   Edit: 'Düzenle',
   Save: 'Kaydet',
   AccountDataUpdated: 'Hesap Bilgileri Güncellendi',
+
+  // Profile, personal information and interface language: messages of their own
+  notificationsNotChanged: 'Bildirimler değiştirilemedi. Lütfen tekrar deneyin.',
+  chooseDateOfBirth: 'Lütfen doğum tarihinizi seçin',
+  chooseGender: 'Lütfen cinsiyetinizi seçin',
+  AccountDataNotSaved: 'Bilgileriniz kaydedilemedi. Lütfen tekrar deneyin.',
+  languageNotSaved: 'Dil kaydedilemedi. Lütfen tekrar deneyin.',
 };
