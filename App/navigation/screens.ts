@@ -3,15 +3,18 @@ import type { ComponentType } from 'react';
 import { AppPolicy, PrivacyScreen } from '../Components/AppPolicy';
 import { GettingStartedScreen } from '../Components/GettingStartedScreen';
 import { Glossary } from '../Components/Glossary';
+import { InterfaceLanguages } from '../Components/InterfaceLanguages';
 import { LanguagesScreen } from '../Components/LanguagesScreen';
 import { LessonDetail } from '../Components/LessonDetail';
 import { LevelsLearningScreen } from '../Components/LevelsLearningScreen';
 import { LoginOrTrailerScreen } from '../Components/LoginOrTrailerScreen';
 import { createPlaceholder } from '../Components/Placeholder';
+import { PersonalInformation } from '../Components/PersonalInformation';
 import { MasteryQuizScreen, TopicQuizScreen } from '../Components/QuizScreens';
 import { QuestionContainerScreen } from '../Components/QuestionContainerScreen';
 import { SplashScreen } from '../Components/SplashScreen';
 import { TopicMarkScreen } from '../Components/TopicMarkScreen';
+import { UserProfileScreen } from '../Components/UserProfileScreen';
 import { UserProgress } from '../Components/UserProgress';
 import type { AppRouteName, AuthRouteName, EmailVerificationRouteName } from './routes';
 
@@ -41,10 +44,10 @@ export const appScreens: Record<AppRouteName, ComponentType> = {
   TopicQuizScreen,
   MasteryQuizScreen,
   UserProgress,
-  PersonalInformation: createPlaceholder('PersonalInformation'),
+  PersonalInformation,
   Glossary,
-  Languages: createPlaceholder('Languages'),
-  UserProfileScreen: createPlaceholder('UserProfileScreen'),
+  Languages: InterfaceLanguages,
+  UserProfileScreen,
   AppPolicy,
 };
 
