@@ -8,12 +8,9 @@ export * from './calendarDate';
 export type { CalendarDate, DateDecision, DatePickerProps } from './types';
 
 /**
- * Android's picker is a dialog that closes after every choice; iOS draws its calendar inline,
- * where it stays until the screen takes it away.
+ * The platform's own date picker: on Android a dialog, open while the picker is drawn and closed
+ * after every choice (draw it anew to open it again); on iOS a calendar drawn in place.
  */
-export const datePickerClosesItself: boolean = Platform.OS === 'android';
-
-/** The platform's own date picker. */
 export function DatePicker({ value, maximumDate, onDecision, testID, label }: DatePickerProps) {
   return (
     <DateTimePicker

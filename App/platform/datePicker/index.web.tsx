@@ -8,9 +8,6 @@ import type { DatePickerProps } from './types';
 export * from './calendarDate';
 export type { CalendarDate, DateDecision, DatePickerProps } from './types';
 
-/** The browser's date field stays on the page until the screen takes it away. */
-export const datePickerClosesItself = false;
-
 // Years before this are what a field shows while its year is still being typed ("0002", "0020").
 const EARLIEST = { year: 1900, month: 1, day: 1 };
 
