@@ -67,7 +67,7 @@ export function InterfaceLanguages() {
           <Pressable
             key={language.Prefix}
             accessibilityRole="button"
-            accessibilityState={{ selected: language.Prefix === current }}
+            aria-selected={language.Prefix === current}
             onPress={() => void choose(language)}
             style={styles.row}
             testID={`interface-language-${language.Prefix}`}

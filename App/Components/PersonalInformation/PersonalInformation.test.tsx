@@ -209,6 +209,21 @@ describe('PersonalInformation', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
+  it('does not go back when the learner left before the reply came, yet keeps the account', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    jest
+      .spyOn(serviceClient, 'UserInformationUpdate')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)).then(readUserInformationReply));
+    const { store } = await drawForm();
+    fireEvent.changeText(screen.getByTestId('personal-name'), 'Samuel');
+    await pressSave();
+    screen.unmount();
+    await act(async () => answer({ Success: 1, User: { ...sam, Name: 'Samuel' } }));
+    jest.advanceTimersByTime(5000);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(store.getState().user.user).toMatchObject({ Name: 'Samuel' });
+  });
+
   it.each<[string, unknown]>([
     ['a refusal', { Success: 0, Message: 'name is required', User: null }],
     ['Success given as text', { Success: '1', User: sam }],

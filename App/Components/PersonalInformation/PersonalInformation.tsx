@@ -54,13 +54,20 @@ export function PersonalInformation() {
   const [saving, setSaving] = useState(false);
   const [avoidKeyboard, setAvoidKeyboard] = useState(false);
   const returnTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const open = useRef(true);
 
   useLayoutEffect(() => {
     header.setOptions({ title: Languages.personalinfo });
   }, [header]);
 
   // A learner who has gone back already must not be taken back a second time.
-  useEffect(() => () => clearTimeout(returnTimer.current), []);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+      clearTimeout(returnTimer.current);
+    };
+  }, []);
 
   const change = (fields: Partial<PersonalForm>) => setForm((shown) => ({ ...shown, ...fields }));
 
@@ -93,7 +100,9 @@ export function PersonalInformation() {
       return;
     }
     showToast(Languages.AccountDataUpdated, TOAST);
-    returnTimer.current = setTimeout(() => navigation.goBack(), RETURN_AFTER_MS);
+    if (open.current) {
+      returnTimer.current = setTimeout(() => navigation.goBack(), RETURN_AFTER_MS);
+    }
     if (reply?.User !== undefined) userActions.storeUserData(dispatch, reply.User);
   };
 

@@ -67,9 +67,9 @@ function DeletionCard({ close }: { close: () => void }) {
       <Text style={[styles.question, bold]}>{Languages.areYouSureYouWantToDelete}</Text>
       <Text style={styles.email}>{user.Email ?? ''}</Text>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: confirmed }}
-        accessibilityLabel={Languages.Confirm}
+        role="checkbox"
+        aria-checked={confirmed}
+        aria-label={Languages.Confirm}
         onPress={() => setConfirmed((ticked) => !ticked)}
         style={styles.confirm}
         testID="delete-confirm"

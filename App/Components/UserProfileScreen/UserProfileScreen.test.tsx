@@ -178,9 +178,7 @@ describe('DeleteAccountModal', () => {
     expect(request).not.toHaveBeenCalled();
 
     tick();
-    expect(screen.getByRole('checkbox', { name: 'Confirm' }).props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByRole('checkbox', { name: 'Confirm', checked: true })).toBeTruthy();
     await pressDelete();
     expect(request).toHaveBeenCalledWith('sam@example.test', 42);
     expect(screen.getByTestId('delete-account-message')).toHaveTextContent('user does not exist');
@@ -237,9 +235,7 @@ describe('DeleteAccountModal', () => {
     expect(screen.queryByTestId('delete-account-modal')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
-    expect(screen.getByRole('checkbox', { name: 'Confirm' }).props.accessibilityState).toEqual({
-      checked: false,
-    });
+    expect(screen.getByRole('checkbox', { name: 'Confirm', checked: false })).toBeTruthy();
     expect(screen.queryByTestId('delete-account-message')).toBeNull();
   });
 });
