@@ -14,7 +14,7 @@ function splitPairs(text: string): LinkParams {
   // No prototype, so a key such as "__proto__" or "constructor" is kept like any other.
   const params: LinkParams = Object.create(null);
   for (const pair of text.split('&')) {
-    const [key, value] = pair.split('=');
+    const [key = '', value] = pair.split('=');
     params[key] = value;
   }
   return params;
@@ -26,7 +26,7 @@ function parseParams(text?: string | null): LinkParams {
 
 function parseLink(link?: string | null): ParsedLink | undefined {
   if (!link) return undefined;
-  const [domain, query] = link.split('?');
+  const [domain = '', query] = link.split('?');
   return { domain, params: query === undefined ? Object.create(null) : splitPairs(query) };
 }
 

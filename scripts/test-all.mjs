@@ -1,6 +1,7 @@
 // npm test — every check of the project, in order: type check, lint, unit and component tests,
-// the course service's contract tests, the three builds, and the browser tests against the
-// end-to-end web build and the local course service. Ends with one line "N passed, N failed".
+// the course service's contract tests, the four builds (each checked for test code where it must
+// have none), and the browser tests against the end-to-end web build and the local course service.
+// Ends with one line "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';

@@ -17,15 +17,15 @@ export type AppConfigRecord = {
   env: string;
 };
 
+const hostUrl = withTrailingSlash(env(process.env.EXPO_PUBLIC_HOST_URL, LOCAL_SERVICE));
+
+// The static files and the policy page follow the host unless they are set apart.
 export const AppConfig: AppConfigRecord = {
-  hostUrl: withTrailingSlash(env(process.env.EXPO_PUBLIC_HOST_URL, LOCAL_SERVICE)),
+  hostUrl,
   staticFilesHostURL: withTrailingSlash(
-    env(
-      process.env.EXPO_PUBLIC_STATIC_FILES_HOST_URL,
-      env(process.env.EXPO_PUBLIC_HOST_URL, LOCAL_SERVICE),
-    ),
+    env(process.env.EXPO_PUBLIC_STATIC_FILES_HOST_URL, hostUrl),
   ),
-  policyURL: env(process.env.EXPO_PUBLIC_POLICY_URL, `${LOCAL_SERVICE}policy.html`),
+  policyURL: env(process.env.EXPO_PUBLIC_POLICY_URL, `${hostUrl}policy.html`),
   supportEmail: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@soravin.app'),
   env: env(process.env.EXPO_PUBLIC_ENV, 'prod'),
 };

@@ -23,7 +23,7 @@ const LanguageUpdateContext = createContext<LanguageUpdate>(ignoreUpdate);
 function buildRecord(): LanguageContextRecord {
   const languages = Object.keys(LanguageProviderStrings);
   return {
-    selectedLanguage: languages[0],
+    selectedLanguage: languages[0] ?? 'en',
     languages,
     translation: LanguageProviderStrings,
   };

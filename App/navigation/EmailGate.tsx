@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AudioProvider } from '../core/AudioContext';
 import { RecordingProvider } from '../core/RecordingContext';
 import { useAppStore } from '../core/store';
-import { MainFrame } from '../Components/MainFrame/MainFrame';
+import { MainFrame } from '../Components/MainFrame';
 import { EmailVerificationStack } from './EmailVerificationStack';
 import { isAddressVerified, needsVerification } from './gateCheck';
 

@@ -55,8 +55,9 @@ function freshState(shape: NavigatorShape, name: string, params: Params): Partia
   const first: PartialRoute = { name: shape.initialRoute };
   if (shape.routes.includes(name)) return { index: 1, routes: [first, { name, params }] };
   const holder = innerRouteFor(shape, name);
-  if (holder === undefined) return { index: 0, routes: [first] };
-  const inner = freshState(shape.inner[holder], name, params);
+  const holderShape = holder === undefined ? undefined : shape.inner[holder];
+  if (holder === undefined || holderShape === undefined) return { index: 0, routes: [first] };
+  const inner = freshState(holderShape, name, params);
   return holder === shape.initialRoute
     ? { index: 0, routes: [{ name: holder, state: inner }] }
     : { index: 1, routes: [first, { name: holder, state: inner }] };
@@ -104,14 +105,4 @@ export function planNavigation(
       : planForSwitch(level, name, params);
   }
   return { kind: 'none', reason: 'unknown' };
-}
-
-/** The key of the stack that shows the innermost screen, for requests that stay in that stack. */
-export function innermostStack(
-  root: StateLike | undefined,
-  shape: NavigatorShape,
-): { key: string; shape: NavigatorShape } | undefined {
-  if (root === undefined) return undefined;
-  const level = shownNavigators(root, shape).find((candidate) => candidate.shape.kind === 'stack');
-  return level && { key: level.state.key, shape: level.shape };
 }

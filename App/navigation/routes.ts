@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { LessonNavParams } from '../Components/LevelsLearningScreen/lessonNavParams';
-import type { LevelRecord, ServiceId, UserRecord } from '../core/records';
+import type { LessonRecord, LevelRecord, ServiceId, UserRecord } from '../core/records';
 
 /** The branches of the root switch. */
 export const ROOT_ROUTES = [
@@ -47,8 +46,27 @@ export type AuthRouteName = (typeof AUTH_ROUTES)[number];
 export type AppRouteName = (typeof APP_ROUTES)[number];
 export type EmailVerificationRouteName = (typeof EMAIL_VERIFICATION_ROUTES)[number];
 
-/** What the lesson screens hand one another; read it through `readLessonNavParams`. */
-export type { LessonNavParams };
+/**
+ * What the lesson screens (topics, lesson card, runner) hand one another. Every field may be
+ * missing as far as navigation is concerned; read them through `readLessonNavParams`
+ * (App/Components/Shared/lessonNavParams.ts).
+ */
+export type LessonNavParams = {
+  /** The chosen course's name, the title line of the topics. */
+  courseName?: string;
+  /** The open topic when a lesson was picked: one position, counted from 0. */
+  activeSections?: number[];
+  /** The scroll offset of the topics when a lesson was picked. */
+  scrollValue?: number;
+  /** The topics are entered again from a lesson screen and restore the two fields above. */
+  navigatingBack?: boolean;
+  /** The lesson whose card is shown. */
+  lesson?: LessonRecord;
+  lessonId?: ServiceId | string;
+  lessonName?: string;
+  /** The lessons of the open topic, in the service's order. */
+  lessonsList?: LessonRecord[];
+};
 
 export type TopicQuizParams = { LevelID?: ServiceId; LevelName?: string };
 export type MasteryQuizParams = {

@@ -35,8 +35,8 @@ describe('ErrorBoundary', () => {
       return JSON.parse(text.slice('error: '.length)) as Record<string, string>;
     });
     expect(errorLine).toMatchObject({ name: 'TypeError', message: 'boom' });
-    expect(errorLine.stack).toContain('boom');
-    expect(infoLine.componentStack).toContain('ErrorBoundary');
+    expect(errorLine?.stack).toContain('boom');
+    expect(infoLine?.componentStack).toContain('ErrorBoundary');
   });
 });
 

@@ -15,7 +15,7 @@ export function answerLabel(data: string | undefined): string | undefined {
   const words = data
     .replace(/<[^>]*\btxt\s*=\s*["']([^"']*)["'][^>]*>/gi, ' $1 ')
     .replace(/<[^>]*>/g, ' ')
-    .replace(/&(nbsp|amp|lt|gt|quot|#39);/g, (_, name: string) => ENTITIES[name])
+    .replace(/&(nbsp|amp|lt|gt|quot|#39);/g, (entity, name: string) => ENTITIES[name] ?? entity)
     .replace(/\s+/g, ' ')
     .trim();
   return words === '' ? undefined : words;

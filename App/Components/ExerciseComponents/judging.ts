@@ -5,8 +5,8 @@ export const DISTRACTOR_ORDER = -1;
 
 const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
-const orderOf = (answer: AnswerRecord): number =>
-  typeof answer.CorrectOrder === 'number' ? answer.CorrectOrder : DISTRACTOR_ORDER;
+const orderOf = (answer: AnswerRecord | undefined): number =>
+  answer?.CorrectOrder ?? DISTRACTOR_ORDER;
 
 /**
  * An ordering is right when something is placed, no distractor is placed, the placed pieces never
@@ -60,11 +60,15 @@ export const PAIR_COLOURS = ['#fff9af', '#7BD6FB', '#F9C754', '#FFDBB3'] as cons
 
 /** Later pairs reuse the colours from the start. */
 export function pairColour(counter: number): string {
-  return PAIR_COLOURS[counter % PAIR_COLOURS.length];
+  return PAIR_COLOURS[counter % PAIR_COLOURS.length] ?? PAIR_COLOURS[0];
 }
 
 /** Either side may name the other as its partner; a missing identifier names nobody. */
-export function isRelated(left: AnswerRecord, right: AnswerRecord): boolean {
+export function isRelated(
+  left: AnswerRecord | undefined,
+  right: AnswerRecord | undefined,
+): boolean {
+  if (left === undefined || right === undefined) return false;
   return (
     (left.RelatedAnswerID !== undefined && left.RelatedAnswerID === right.ID) ||
     (left.ID !== undefined && left.ID === right.RelatedAnswerID)

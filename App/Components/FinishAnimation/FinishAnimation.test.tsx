@@ -4,6 +4,7 @@ import type { LottieViewProps } from 'lottie-react-native';
 import { FinishAnimation } from './FinishAnimation';
 import { FALLBACK_MARGIN_MS, finishAnimations } from './animations';
 import type { FinishAnimationKind } from './types';
+import { present } from '../../testing/present';
 
 const mockPlayers: LottieViewProps[] = [];
 
@@ -18,7 +19,7 @@ jest.mock('lottie-react-native', () => {
   };
 });
 
-const latestPlayer = () => mockPlayers[mockPlayers.length - 1];
+const latestPlayer = () => present(mockPlayers.at(-1), 'a player');
 
 beforeEach(() => {
   mockPlayers.length = 0;

@@ -3,7 +3,7 @@ import type { DotLottie, DotLottieReactProps } from '@lottiefiles/dotlottie-reac
 
 import { FinishAnimation } from './FinishAnimation.web';
 import { FALLBACK_MARGIN_MS, finishAnimations } from './animations';
-import { resetLocalWasmForTests, WASM_PATH } from './localWasm';
+import { WASM_PATH } from './localWasm';
 
 type Listener = () => void;
 
@@ -39,7 +39,9 @@ jest.mock('@lottiefiles/dotlottie-react', () => {
   };
 });
 
-const origin = 'http://127.0.0.1:5155';
+// Each test runs on a host of its own, so that no test meets a decoder another one confirmed.
+let origin = '';
+let hosts = 0;
 const emit = (type: string) => mockListeners.get(type)?.forEach((listener) => listener());
 
 function serveWasm(firstBytes: number[] | 'offline') {
@@ -62,14 +64,12 @@ function serveWasm(firstBytes: number[] | 'offline') {
 // Lets the decoder probe's promise chain settle.
 const settle = () => act(async () => undefined);
 
-beforeAll(() => {
-  Object.defineProperty(window, 'location', { value: { origin }, configurable: true });
-});
-
 beforeEach(() => {
+  hosts += 1;
+  origin = `http://127.0.0.1:${5155 + hosts}`;
+  Object.defineProperty(window, 'location', { value: { origin }, configurable: true });
   mockPlayers.length = 0;
   mockListeners = new Map();
-  resetLocalWasmForTests();
   jest.useFakeTimers();
 });
 

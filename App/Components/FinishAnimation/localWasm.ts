@@ -5,7 +5,8 @@ export const WASM_PATH = '/wasm/dotlottie-player.wasm';
 // "\0asm", the first bytes of every WebAssembly module.
 const WASM_MAGIC = [0x00, 0x61, 0x73, 0x6d];
 
-let confirmed: Promise<boolean> | undefined;
+// One probe per address of the decoder (a page has one).
+const confirmed = new Map<string, Promise<boolean>>();
 
 /**
  * Points the animation player at the decoder that the web build ships on the app's own host, and
@@ -15,14 +16,15 @@ let confirmed: Promise<boolean> | undefined;
  * success is remembered, so a later animation tries again after a failed probe.
  */
 export function ensureLocalWasm(): Promise<boolean> {
-  if (confirmed) return confirmed;
   if (typeof window === 'undefined' || !window.location?.origin) return Promise.resolve(false);
   const url = `${window.location.origin}${WASM_PATH}`;
+  const known = confirmed.get(url);
+  if (known) return known;
   setWasmUrl(url);
   const probe = probeWasm(url);
-  confirmed = probe;
+  confirmed.set(url, probe);
   probe.then((ok) => {
-    if (!ok && confirmed === probe) confirmed = undefined;
+    if (!ok && confirmed.get(url) === probe) confirmed.delete(url);
   });
   return probe;
 }
@@ -39,9 +41,4 @@ async function probeWasm(url: string): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-/** Forgets an earlier probe; for tests. */
-export function resetLocalWasmForTests(): void {
-  confirmed = undefined;
 }

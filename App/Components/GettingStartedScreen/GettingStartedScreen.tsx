@@ -5,7 +5,7 @@ import { RoundedButton } from '../../core/RoundedButton';
 import { StorageKeys, storeData } from '../../core/storage';
 import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Pulse } from './Pulse';
+import { Pulse } from '../Shared/Pulse';
 
 const mascot = require('./smily-fox.png');
 

@@ -1,2 +1,1 @@
 export { GettingStartedScreen } from './GettingStartedScreen';
-export { Pulse } from './Pulse';

@@ -5,6 +5,7 @@ import type { AppStateStatus } from 'react-native';
 import type { DictionaryEntryRecord } from '../../core/records';
 import { readDictionaryReply } from '../../core/replies';
 import { serviceClient } from '../../core/serviceClient';
+import { present } from '../../testing/present';
 import { initialLearningState } from '../../core/store';
 import { renderWithProviders } from '../../core/store/testing';
 import { LANGUAGES } from '../../localisation';
@@ -49,7 +50,8 @@ jest.mock('../SoundService', () => {
       callback?.();
     });
     /** The latest play reaches its end by itself. */
-    finish(play = this.plays[this.plays.length - 1]) {
+    finish(play = this.plays.at(-1)) {
+      if (play === undefined) return;
       play.sound.released = true;
       if (this.sound === play.sound) this.sound = undefined;
       play.callback?.('finished', play.speed);
@@ -84,7 +86,7 @@ const pen: DictionaryEntryRecord = {
 };
 const house: DictionaryEntryRecord = { Id: 3, Name: 'بَيْتٌ', Value: 'house', SoundUrl: '' };
 const topic = { ID: 17, Name: 'First words' };
-const spanish = LANGUAGES[1];
+const spanish = present(LANGUAGES[1]);
 
 /** The glossary with the service sending `reply`, as the client reads it. */
 function renderGlossary(reply: unknown) {
@@ -160,8 +162,7 @@ describe('the word sound buttons', () => {
   async function twoWords() {
     renderGlossary([book, pen]);
     await settle();
-    const [bookSound, penSound] = made();
-    return { bookSound, penSound };
+    return { bookSound: present(made()[0]), penSound: present(made()[1]) };
   }
 
   it('plays the address unchanged at normal speed and goes idle at the end', async () => {
@@ -179,7 +180,7 @@ describe('the word sound buttons', () => {
     const { bookSound, penSound } = await twoWords();
     fireEvent.press(soundButton('كِتَابٌ'));
     await settle();
-    const firstBook = bookSound.plays[0].sound;
+    const firstBook = present(bookSound.plays[0]).sound;
 
     fireEvent.press(soundButton('قَلَمٌ'));
     await settle();
@@ -191,7 +192,7 @@ describe('the word sound buttons', () => {
     fireEvent.press(soundButton('كِتَابٌ'));
     await settle();
     expect(bookSound.loadAndPlaySound).toHaveBeenCalledTimes(2);
-    expect(penSound.plays[0].sound.stopped).toBe(true);
+    expect(present(penSound.plays[0]).sound.stopped).toBe(true);
     expect(isPlaying('كِتَابٌ')).toBe(true);
     expect(isPlaying('قَلَمٌ')).toBe(false);
 
@@ -210,7 +211,7 @@ describe('the word sound buttons', () => {
     fireEvent.press(soundButton('كِتَابٌ'));
     await settle();
 
-    act(() => bookSound.finish(bookSound.plays[0]));
+    act(() => bookSound.finish(present(bookSound.plays[0])));
     expect(isPlaying('كِتَابٌ')).toBe(true);
   });
 
@@ -219,7 +220,7 @@ describe('the word sound buttons', () => {
     fireEvent.press(soundButton('كِتَابٌ'));
     fireEvent.press(soundButton('قَلَمٌ'));
     await settle();
-    expect(bookSound.plays[0].sound.released).toBe(true);
+    expect(present(bookSound.plays[0]).sound.released).toBe(true);
     expect(isPlaying('كِتَابٌ')).toBe(false);
     expect(isPlaying('قَلَمٌ')).toBe(true);
   });
@@ -252,7 +253,7 @@ describe('the word sound buttons', () => {
       await settle();
 
       act(() => listeners.forEach((listener) => listener(state)));
-      expect(bookSound.plays[0].sound).toMatchObject({ stopped: true, released: true });
+      expect(present(bookSound.plays[0]).sound).toMatchObject({ stopped: true, released: true });
       expect(isPlaying('كِتَابٌ')).toBe(false);
     },
   );
@@ -262,6 +263,6 @@ describe('the word sound buttons', () => {
     fireEvent.press(soundButton('كِتَابٌ'));
     await settle();
     screen.unmount();
-    expect(bookSound.plays[0].sound.released).toBe(true);
+    expect(present(bookSound.plays[0]).sound.released).toBe(true);
   });
 });

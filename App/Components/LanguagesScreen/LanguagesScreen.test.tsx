@@ -8,6 +8,7 @@ import { Languages } from '../../localisation';
 import { analyticsSink } from '../../platform/analytics';
 import { showToast } from '../../platform/toast';
 import { LanguagesScreen } from './LanguagesScreen';
+import { present } from '../../testing/present';
 
 jest.mock('../../platform/device', () => ({ isTablet: () => false }));
 jest.mock('../../platform/push', () => ({ getPushToken: jest.fn(async () => 'token-1') }));
@@ -148,7 +149,7 @@ describe('LanguagesScreen', () => {
     fireEvent.press(screen.getByTestId('course-picker'));
     const rows = screen.getAllByTestId('course-picker-item');
     expect(rows).toHaveLength(1);
-    expect(within(rows[0]).getByText('Alfabeto')).toBeTruthy();
+    expect(within(present(rows[0])).getByText('Alfabeto')).toBeTruthy();
   });
 
   it('shows a spinner for the course list while it is fetched', async () => {

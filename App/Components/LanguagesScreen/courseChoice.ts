@@ -22,7 +22,7 @@ export function courseAdvice(
   const position = courses.findIndex((course) => course.ID === chosen.ID);
   if (position <= 0) return undefined;
   const first = courses[0];
-  const progress = coursesProgress.find((pair) => pair.ID === first.ID);
+  const progress = coursesProgress.find((pair) => pair.ID === first?.ID);
   if (progress && !hasNoProgress(progress.Progress)) return undefined;
   if (chosen.Name === Languages.GrammarCourse) return Languages.prerequisiteGrammarAdvice;
   if (chosen.Name === Languages.Comprehension) return Languages.prerequisiteComprehensionAdvice;

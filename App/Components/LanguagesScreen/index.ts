@@ -1,2 +1,1 @@
 export { LanguagesScreen } from './LanguagesScreen';
-export { HeaderMenuButton } from './HeaderMenuButton';

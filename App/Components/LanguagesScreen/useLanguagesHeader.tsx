@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { HeaderMenuButton } from './HeaderMenuButton';
+import { HeaderMenuButton } from '../Shared/HeaderMenuButton';
 
 const mascot = require('../../../assets/images/soravin/Fox_W.png');
 

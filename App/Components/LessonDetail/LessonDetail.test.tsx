@@ -4,9 +4,9 @@ import type { ProgressValue } from '../../core/records';
 import { serviceClient } from '../../core/serviceClient';
 import { ActionTypes, initialLearningState } from '../../core/store';
 import { renderWithProviders } from '../../core/store/testing';
+import type { LessonNavParams } from '../../navigation/routes';
 import { analyticsSink } from '../../platform/analytics';
 import { addBackKeyListener } from '../../platform/backKey';
-import type { LessonNavParams } from '../LevelsLearningScreen/lessonNavParams';
 import { LessonDetail } from './LessonDetail';
 
 jest.mock('../../platform/device', () => ({ isTablet: () => false }));

@@ -15,22 +15,18 @@ import { learningActions, useAppDispatch, useAppSelector } from '../../core/stor
 import { Color, Typography, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { LessonNavParams } from '../../navigation/routes';
 import { addBackKeyListener } from '../../platform/backKey';
-import { reportingEnd } from '../LevelsLearningScreen/fetchEnd';
-import {
-  readLessonNavParams,
-  runnerParams,
-  topicsReturnParams,
-} from '../LevelsLearningScreen/lessonNavParams';
-import type { LessonNavParams } from '../LevelsLearningScreen/lessonNavParams';
-import { pictureOf } from '../LevelsLearningScreen/progress';
-import { useLessonHeader } from './useLessonHeader';
+import { reportingEnd } from '../Shared/fetchEnd';
+import { readLessonNavParams, runnerParams, topicsReturnParams } from '../Shared/lessonNavParams';
+import { pictureOf } from '../Shared/progress';
+import { useLessonHeader } from '../Shared/useLessonHeader';
 import { isFirstStart, practiceCount } from './practiceCount';
 
 /** The card of one lesson, with its practice count and Start. */
 export function LessonDetail() {
-  const navigation = useAppNavigation();
-  const received = navigation.params as LessonNavParams | undefined;
+  const navigation = useAppNavigation<'LessonDetail'>();
+  const received: LessonNavParams = navigation.params;
   const params = useMemo(() => readLessonNavParams(received), [received]);
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.user?.ID);
@@ -43,7 +39,7 @@ export function LessonDetail() {
   const [practicesEnded, setPracticesEnded] = useState(false);
 
   const handleBackPress = useCallback(() => {
-    navigation.replace('LevelsLearningScreen', topicsReturnParams(received ?? {}));
+    navigation.replace('LevelsLearningScreen', topicsReturnParams(received));
     return true;
   }, [navigation, received]);
 
@@ -68,7 +64,7 @@ export function LessonDetail() {
   const goToPractices = () => {
     void serviceClient.UserOpenLesson({ userid: userId, lessonid: params.reportedLessonId });
     if (isFirstStart(params.lesson?.Progress)) void AnalyticsService.logTutorialBegin();
-    navigation.replace('QuestionContainerScreen', runnerParams(received ?? {}));
+    navigation.replace('QuestionContainerScreen', runnerParams(received));
   };
 
   if (!practicesEnded) {

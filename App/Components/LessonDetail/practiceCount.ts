@@ -1,5 +1,5 @@
 import type { ProgressValue } from '../../core/records';
-import { ceilExact, progressFraction } from '../LevelsLearningScreen/progress';
+import { ceilExact, progressFraction } from '../Shared/progress';
 
 /** "d/n": the practices done out of `total`, d being total × progress rounded up. */
 export function practiceCount(total: number, progress: ProgressValue | undefined): string {

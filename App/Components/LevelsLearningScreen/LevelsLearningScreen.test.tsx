@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import type { LessonNavParams } from '../../navigation/routes';
 import { analyticsSink } from '../../platform/analytics';
 import { serviceClient } from '../../core/serviceClient';
 import { initialLearningState } from '../../core/store';
 import { renderWithProviders } from '../../core/store/testing';
 import { LevelsLearningScreen } from './LevelsLearningScreen';
-import type { LessonNavParams } from './lessonNavParams';
 
 jest.mock('../../platform/device', () => ({ isTablet: () => false }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ setOptions: () => {} }) }));

@@ -18,9 +18,9 @@ import { Color, Typography, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Collapsible } from './Collapsible';
-import { reportingEnd } from './fetchEnd';
-import { lessonDetailParams, readLessonNavParams } from './lessonNavParams';
-import { lessonsOfTopic, topicQuizScore } from './progress';
+import { reportingEnd } from '../Shared/fetchEnd';
+import { lessonDetailParams, readLessonNavParams } from '../Shared/lessonNavParams';
+import { lessonsOfTopic, topicQuizScore } from './topicLessons';
 import { TopicContent } from './TopicContent';
 import { TopicHeader } from './TopicHeader';
 import { setTopicHeaderHeight } from './topicHeaderHeight';
@@ -29,7 +29,7 @@ import { useTopicsHeader } from './useTopicsHeader';
 
 /** The topics of the chosen level as an accordion of their lessons, with the quizzes. */
 export function LevelsLearningScreen() {
-  const navigation = useAppNavigation();
+  const navigation = useAppNavigation<'LevelsLearningScreen'>();
   const params = useMemo(() => readLessonNavParams(navigation.params), [navigation.params]);
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.user?.ID);

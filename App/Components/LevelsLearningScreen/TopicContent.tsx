@@ -13,7 +13,7 @@ import { Typography, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { DashedLine } from './DashedLine';
 import { PICTURE_BOX_SIZE, PictureBox } from './PictureBox';
-import { fillHeight, hasProgress, percentBadge, pictureOf } from './progress';
+import { fillHeight, hasProgress, percentBadge, pictureOf } from '../Shared/progress';
 
 const ownPicture = pictureOf(undefined);
 

@@ -6,7 +6,7 @@ import { Color, Typography, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { Badge } from './Badge';
 import { DashedLine } from './DashedLine';
-import { hasProgress, percentBadge, pictureOf, progressFraction } from './progress';
+import { hasProgress, percentBadge, pictureOf, progressFraction } from '../Shared/progress';
 
 type Props = {
   topic: LevelRecord;

@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 
 import { Typography, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
-import { HeaderMenuButton } from '../LanguagesScreen/HeaderMenuButton';
+import { HeaderMenuButton } from '../Shared/HeaderMenuButton';
 
 /** "Choose the topic" with the stack's back arrow, which returns to the home screen, and the menu. */
 export function useTopicsHeader(): void {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { getTopicHeaderHeight } from './topicHeaderHeight';
-import { topicOffset } from './progress';
+import { topicOffset } from './topicLessons';
 
 const LAST_TOPIC_DELAY_MS = 700;
 

@@ -4,7 +4,7 @@ import { RoundedButton } from '../../core/RoundedButton';
 import { useAppDispatch } from '../../core/store';
 import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { Pulse } from '../GettingStartedScreen/Pulse';
+import { Pulse } from '../Shared/Pulse';
 import { setUserToken } from './deviceAccount';
 
 const newUserPicture = require('../../../assets/images/soravin/imageForLogin.png');

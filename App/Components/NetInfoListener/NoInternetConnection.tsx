@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 import { Typography } from '../../core/theme';
 import { addConnectivityListener } from '../../platform/connectivity';
-import { NoticeModal } from './NoticeModal';
+import { NoticeModal } from '../Shared/NoticeModal';
 
 const picture = require('./no-internet-connection.png');
 

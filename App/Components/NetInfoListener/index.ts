@@ -1,2 +1,1 @@
 export { NoInternetConnection } from './NoInternetConnection';
-export { NoticeModal } from './NoticeModal';

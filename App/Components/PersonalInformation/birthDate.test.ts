@@ -2,7 +2,7 @@ import type { CalendarDate } from '../../platform/datePicker';
 import { isOldEnough, readServiceBirthDate, writeBirthDate } from './birthDate';
 
 const day = (text: string): CalendarDate => {
-  const [year, month, date] = text.split('-').map(Number);
+  const [year = 0, month = 0, date = 0] = text.split('-').map(Number);
   return { year, month, day: date };
 };
 

@@ -13,7 +13,7 @@ const MINIMUM_AGE = 5;
 export function readServiceBirthDate(text: string | undefined): CalendarDate | undefined {
   if (text === undefined) return undefined;
   const day = /^(\d{4}-\d{2}-\d{2})(T[\d:.]+(Z|[+-]\d{2}:?\d{2})?)?$/.exec(text.trim());
-  return day ? parseIsoDate(day[1]) : undefined;
+  return day?.[1] === undefined ? undefined : parseIsoDate(day[1]);
 }
 
 const two = (value: number) => String(value).padStart(2, '0');

@@ -1,6 +1,7 @@
 // What the lesson runner and the quiz screens share: the practice page with its top row,
 // practice area and bottom bar, the verdict line, the report window and the card it is drawn on,
-// the cue sounds, the answer and verdict on show, and the look of a verdict.
+// the cue sounds, the answer and verdict on show, the look of a verdict, and the screen state
+// with its guards (leaving once, nothing after the screen has gone, the sound setting).
 export { BottomBar } from './BottomBar';
 export type { BottomBarProps } from './BottomBar';
 export { PracticeExercise } from './PracticeExercise';
@@ -8,16 +9,6 @@ export type { SpeechCallbacks } from './PracticeExercise';
 export { PracticePage } from './PracticePage';
 export type { PracticePageProps } from './PracticePage';
 export { ModalCard, ModalCardButton } from './ModalCard';
-export {
-  CORRECT_COLORS,
-  INCORRECT_COLORS,
-  PLAIN_COLORS,
-  PRACTICE_TOAST,
-  barColors,
-  practiceKind,
-  verdictOf,
-} from './practiceLook';
-export type { PracticeKind, ShownVerdict } from './practiceLook';
 export { reportMailLink } from './reportLinks';
 export type { ReportKind } from './reportLinks';
 export { ReportWindow } from './ReportWindow';
@@ -26,4 +17,6 @@ export { useAnswerChanged, useVerdictCue } from './useAnswerOnShow';
 export type { AnswerOnShow } from './useAnswerOnShow';
 export { useBackKeyWhile } from './useBackKeyWhile';
 export { usePracticeCues } from './usePracticeCues';
+export { readSoundSetting, spokenVerdicts, usePracticeState } from './usePracticeState';
+export type { PracticeState, Updater } from './usePracticeState';
 export { CORRECT_COLOR, INCORRECT_COLOR, VerdictLine } from './VerdictLine';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Languages } from '../../localisation';
-import { useLessonHeader } from '../LessonDetail/useLessonHeader';
+import { useLessonHeader } from '../Shared/useLessonHeader';
 import { PracticePage } from '../PracticePage';
 import type { RichTextViewHandle } from '../RichTextView';
 import { ControlsRow } from './ControlsRow';

@@ -2,7 +2,13 @@ import type { LessonRecord, PracticeRecord } from '../../core/records';
 import { readPracticeDoneReply, readWhole } from '../../core/replies';
 import { decideRunner, nextLessonOf } from './runnerDecisions';
 import type { LessonContext, MoveOutcome } from './runnerDecisions';
-import { initialRunnerState, startPosition, withFinishChosen, withReply } from './runnerState';
+import {
+  initialRunnerState,
+  startPosition,
+  withFinishChosen,
+  withFinishShown,
+  withReply,
+} from './runnerState';
 import type { RunnerState } from './runnerState';
 
 const content: PracticeRecord = { ID: 1, Type: 1, Data: '<p>Read</p>' };
@@ -395,5 +401,23 @@ describe('the start and the end', () => {
   it('finds no next lesson after the last one', () => {
     expect(nextLessonOf(lessons, 31)).toBeUndefined();
     expect(nextLessonOf([{ Name: 'no ID' }], undefined as unknown as string)).toBeUndefined();
+  });
+});
+
+describe('the finish animation coming into view', () => {
+  const shown = (played: boolean, SoundEnabled: boolean) => ({
+    ...initialRunnerState(0, 1),
+    played,
+    SoundEnabled,
+  });
+  it.each<[string, boolean, boolean, boolean]>([
+    ['sounds the winner cue the first time, with sounds on', false, true, true],
+    ['is silent the first time with sounds off', false, false, false],
+    ['never sounds it again', true, true, false],
+  ])('%s', (_, played, sound, winner) => {
+    const { next, winner: sounds } = withFinishShown(shown(played, sound));
+    expect(sounds).toBe(winner);
+    expect(next.played).toBe(true);
+    expect(withFinishShown(next).winner).toBe(false);
   });
 });

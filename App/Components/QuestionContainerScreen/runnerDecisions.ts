@@ -3,8 +3,8 @@
 // and the end of the lesson). The screen only carries the outcome out.
 import type { LessonRecord, PracticeRecord, ServiceId } from '../../core/records';
 import { PracticeType } from '../../core/theme';
-import { PLAIN_COLORS, barColors, verdictOf } from '../PracticePage/practiceLook';
-import { showsTryAgain } from '../Record/TryAgainButton';
+import { PLAIN_COLORS, barColors, verdictOf } from '../Shared/practiceLook';
+import { showsTryAgain } from '../Shared/tryAgain';
 import {
   hasAnswer,
   hasHint,

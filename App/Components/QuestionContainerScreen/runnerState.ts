@@ -1,8 +1,8 @@
 import type { PracticeDoneRecord, PracticeRecord } from '../../core/records';
-import { practiceKind } from '../PracticePage/practiceLook';
+import { practiceKind } from '../Shared/practiceLook';
 
-export { practiceKind } from '../PracticePage/practiceLook';
-export type { PracticeKind } from '../PracticePage/practiceLook';
+export { practiceKind } from '../Shared/practiceLook';
+export type { PracticeKind } from '../Shared/practiceLook';
 
 /** What the runner keeps about the practice on show and the lesson as a whole. */
 export type RunnerState = {
@@ -106,3 +106,12 @@ export const withFinishChosen = (state: RunnerState): RunnerState =>
   state.finish === 'awaiting'
     ? { ...state, finish: state.finishedMastery ? 'level' : 'lesson' }
     : state;
+
+/**
+ * The finish animation has come into view: the winner cue sounds once (when sounds are on), however
+ * often the animation reports that it is shown.
+ */
+export function withFinishShown(state: RunnerState): { next: RunnerState; winner: boolean } {
+  if (state.played) return { next: state, winner: false };
+  return { next: { ...state, played: true }, winner: state.SoundEnabled };
+}

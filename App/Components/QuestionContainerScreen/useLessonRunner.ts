@@ -4,25 +4,32 @@ import type { RefObject } from 'react';
 import { AnalyticsService } from '../../core/analytics';
 import { supportGoogleService } from '../../core/playServices';
 import { serviceClient } from '../../core/serviceClient';
-import { Storage } from '../../core/storage';
 import { learningActions, useAppDispatch, useAppSelector, useAppStore } from '../../core/store';
 import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { LessonNavParams } from '../../navigation/routes';
 import { addBackKeyListener } from '../../platform/backKey';
 import { showToast } from '../../platform/toast';
+import {
+  readSoundSetting,
+  spokenVerdicts,
+  useAnswerChanged,
+  usePracticeCues,
+  usePracticeState,
+  useVerdictCue,
+} from '../PracticePage';
+import type { SpeechCallbacks } from '../PracticePage';
 import {
   nextLessonParams,
   readLessonNavParams,
   topicsReturnParams,
-} from '../LevelsLearningScreen/lessonNavParams';
-import type { LessonNavParams } from '../LevelsLearningScreen/lessonNavParams';
+} from '../Shared/lessonNavParams';
+import { PRACTICE_TOAST } from '../Shared/practiceLook';
 import type { RichTextViewHandle } from '../RichTextView';
 import { decideRunner } from './runnerDecisions';
 import type { LessonContext, MoveOutcome, PracticeReport } from './runnerDecisions';
-import { initialRunnerState, withFinishChosen, withReply } from './runnerState';
+import { initialRunnerState, withFinishChosen, withFinishShown, withReply } from './runnerState';
 import type { RunnerState } from './runnerState';
-import { PRACTICE_TOAST, useAnswerChanged, usePracticeCues, useVerdictCue } from '../PracticePage';
-import type { SpeechCallbacks } from '../PracticePage';
 
 /** How long a spinner stands in for the practice, so that the next one is drawn anew. */
 export const INDICATOR_MS = 200;
@@ -43,34 +50,21 @@ const CUE_FILES = {
 type Updater = (state: RunnerState) => RunnerState;
 
 export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) {
-  const navigation = useAppNavigation();
-  const received = navigation.params as LessonNavParams | undefined;
+  const navigation = useAppNavigation<'QuestionContainerScreen'>();
+  const received: LessonNavParams = navigation.params;
   const params = useMemo(() => readLessonNavParams(received), [received]);
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const cues = usePracticeCues(CUE_FILES);
 
-  const [state, setState] = useState(() => {
+  const { state, stateRef, update, leave, isShown } = usePracticeState(() => {
     const { practices, BookmarkIndex } = store.getState().learning;
     return initialRunnerState(BookmarkIndex, practices.length);
   });
   const practices = useAppSelector((s) => s.learning.practices);
   const userId = useAppSelector((s) => s.user.user?.ID);
   const [soundRead, setSoundRead] = useState(false);
-
-  // Presses and late callbacks decide on the state as it is at that moment, not as last drawn.
-  const stateRef = useRef(state);
-  const alive = useRef(true);
-  const left = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const update = useCallback((updater: Updater) => {
-    if (!alive.current) return;
-    const next = updater(stateRef.current);
-    if (next === stateRef.current) return;
-    stateRef.current = next;
-    setState(next);
-  }, []);
 
   const later = useCallback((delay: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -92,15 +86,8 @@ export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) 
     };
   }, [store, params]);
 
-  /** Every road out of the runner goes once. */
-  const leave = useCallback((go: () => void) => {
-    if (left.current) return;
-    left.current = true;
-    go();
-  }, []);
-
   const backToTopics = useCallback(() => {
-    leave(() => navigation.replace('LevelsLearningScreen', topicsReturnParams(received ?? {})));
+    leave(() => navigation.replace('LevelsLearningScreen', topicsReturnParams(received)));
   }, [leave, navigation, received]);
 
   const close = useCallback(() => leave(() => navigation.goBack()), [leave, navigation]);
@@ -114,25 +101,21 @@ export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) 
   }, [backToTopics]);
 
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
-    Storage.getSoundEnables()
-      .catch(() => null)
-      .then((stored) => {
-        if (!alive.current) return;
-        update((s) => ({ ...s, SoundEnabled: stored === true }));
-        setSoundRead(true);
-        cues.preload();
-      });
+    void readSoundSetting().then((on) => {
+      if (!isShown()) return;
+      update((s) => ({ ...s, SoundEnabled: on }));
+      setSoundRead(true);
+      cues.preload();
+    });
     supportGoogleService()
       .catch(() => null)
       .then((answer) => update((s) => ({ ...s, isHuawei: answer !== true })));
     return () => {
-      alive.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
-  }, [cues, update]);
+  }, [cues, isShown, update]);
 
   const { cue, giveCue } = useVerdictCue(stateRef, cues, update);
 
@@ -159,7 +142,7 @@ export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) 
         choose();
       });
     },
-    [later, update],
+    [later, stateRef, update],
   );
 
   const carryOut = useCallback(
@@ -174,7 +157,7 @@ export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) 
       update(() => next);
       if (move.end?.kind === 'nextLesson') {
         const lesson = move.end.lesson;
-        leave(() => navigation.replace('LessonDetail', nextLessonParams(received ?? {}, lesson)));
+        leave(() => navigation.replace('LessonDetail', nextLessonParams(received, lesson)));
       } else if (move.end?.kind === 'finish') {
         awaitFinish(reply);
       }
@@ -191,7 +174,7 @@ export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) 
     if (outcome.queue) learningActions.appendPractice(dispatch, outcome.queue);
     update(() => outcome.next);
     giveCue(outcome.cue);
-  }, [dispatch, giveCue, lessonNow, update]);
+  }, [dispatch, giveCue, lessonNow, stateRef, update]);
 
   const continueOn = useCallback(() => {
     const outcome = decideRunner(stateRef.current, lessonNow()).continue;
@@ -202,12 +185,12 @@ export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) 
     }
     richText.current?.resetVideo();
     carryOut(outcome);
-  }, [carryOut, lessonNow, richText]);
+  }, [carryOut, lessonNow, richText, stateRef]);
 
   const skip = useCallback(() => {
     const outcome = decideRunner(stateRef.current, lessonNow()).skip;
     if (outcome.kind === 'move') carryOut(outcome);
-  }, [carryOut, lessonNow]);
+  }, [carryOut, lessonNow, stateRef]);
 
   const tryAgain = useCallback(() => {
     try {
@@ -216,7 +199,7 @@ export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) 
     } catch (error) {
       console.log('error in Try Again Method: ', error);
     }
-  }, [lessonNow, update]);
+  }, [lessonNow, stateRef, update]);
 
   const onAnswerChanged = useAnswerChanged(update);
 
@@ -225,32 +208,28 @@ export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) 
   const visit = state.visit;
   const speech = useMemo((): SpeechCallbacks => {
     const own = (updater: Updater) => update((s) => (s.visit === visit ? updater(s) : s));
-    const ownVisit = () => stateRef.current.visit === visit;
     return {
-      playCorrect: (text) => {
-        if (!ownVisit()) return;
-        own((s) => ({
+      ...spokenVerdicts<RunnerState>({
+        isOwn: (s) => s.visit === visit,
+        update,
+        giveCue,
+        right: (s, heard) => ({
           ...s,
-          answer: text,
+          answer: heard,
           answerChecked: true,
           currentAnswerCorrect: true,
           IncorrectRecord: false,
           showCorrect: true,
-        }));
-        giveCue('right');
-      },
-      playWrong: (text) => {
-        if (!ownVisit()) return;
-        own((s) => ({
+        }),
+        wrong: (s, heard) => ({
           ...s,
-          answer: text,
+          answer: heard,
           answerChecked: true,
           currentAnswerCorrect: false,
           IncorrectRecord: true,
           showCorrect: false,
-        }));
-        giveCue('wrong');
-      },
+        }),
+      }),
       recorded: () => own((s) => ({ ...s, doneRecording: true })),
       toggleContinue: (flag) => own((s) => ({ ...s, continueDisabled: flag })),
       setTryAgainRecordValue: (flag = false) => own((s) => ({ ...s, tryAgainRecord: flag })),
@@ -261,10 +240,10 @@ export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) 
   const changeisSoundLoading = speech.changeisSoundLoading;
 
   const finishShown = useCallback(() => {
-    if (stateRef.current.played) return;
-    if (stateRef.current.SoundEnabled) cues.play('winner');
-    update((s) => ({ ...s, played: true }));
-  }, [cues, update]);
+    const { next, winner } = withFinishShown(stateRef.current);
+    if (winner) cues.play('winner');
+    update(() => next);
+  }, [cues, stateRef, update]);
 
   const setShowHint = useCallback(
     (showHint: boolean) => update((s) => ({ ...s, showHint })),

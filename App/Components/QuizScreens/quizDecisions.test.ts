@@ -1,7 +1,7 @@
 import type { PracticeRecord } from '../../core/records';
 import { readQuizReply, readQuizScoreReply } from '../../core/replies';
 import { decideQuiz } from './quizDecisions';
-import { initialQuizState, quizItemsOf, replyOutcome } from './quizState';
+import { initialQuizState, quizItemsOf, replyOutcome, withQuizItems } from './quizState';
 import type { QuizState } from './quizState';
 
 const item = (ID: number, Type: number): PracticeRecord => ({ ID, Type, Data: `item ${ID}` });
@@ -222,5 +222,21 @@ describe('replies', () => {
   it.each([[null], ['1'], [{ Success: true }], [{ Success: 2 }]])('%j is no success', (reply) => {
     expect(quizItemsOf(readQuizReply(reply))).toBeUndefined();
     expect(replyOutcome(readQuizScoreReply(reply), false)).toEqual({ kind: 'failed' });
+  });
+});
+
+describe('a refetch', () => {
+  const at = (currentPosition: number) => ({ ...initialQuizState, currentPosition });
+  it.each<[string, number, number, number]>([
+    ['keeps the position within the quiz', 1, 3, 1],
+    ['keeps the last position of a quiz as long', 2, 3, 2],
+    ['moves to the last item of a quiz that became shorter', 4, 2, 1],
+    ['keeps the position when the quiz came back empty', 2, 0, 2],
+  ])('%s', (_, position, count, expected) => {
+    const items = Array.from({ length: count }, (__, index) => item(index + 1, 1));
+    const before = at(position);
+    const after = withQuizItems(before, items);
+    expect(after.currentPosition).toBe(expected);
+    if (expected === position) expect(after).toBe(before);
   });
 });

@@ -3,8 +3,8 @@
 // carries the outcome out.
 import type { PracticeRecord, ServiceId } from '../../core/records';
 import { PracticeType } from '../../core/theme';
-import { PLAIN_COLORS, barColors, practiceKind, verdictOf } from '../PracticePage/practiceLook';
-import type { PracticeKind } from '../PracticePage/practiceLook';
+import { PLAIN_COLORS, barColors, practiceKind, verdictOf } from '../Shared/practiceLook';
+import type { PracticeKind } from '../Shared/practiceLook';
 import type { QuizItemReport, QuizState } from './quizState';
 
 export type QuizContext = {

@@ -32,6 +32,12 @@ export const initialQuizState: QuizState = {
   awaitingScore: false,
 };
 
+/** The items of a (re)fetch: the position stays, unless the quiz has become shorter than that. */
+export function withQuizItems(state: QuizState, items: readonly PracticeRecord[]): QuizState {
+  if (items.length === 0 || state.currentPosition < items.length) return state;
+  return { ...state, currentPosition: items.length - 1 };
+}
+
 /** The query fields every item report carries before the ones that name the quiz. */
 export type QuizItemReport = {
   userID: ServiceId | string | undefined;

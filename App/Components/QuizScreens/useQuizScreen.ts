@@ -3,16 +3,22 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { RefObject } from 'react';
 
 import type { PracticeRecord, QuizRecord, QuizScoreRecord } from '../../core/records';
-import { Storage } from '../../core/storage';
 import { useAppSelector } from '../../core/store';
 import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { showToast } from '../../platform/toast';
-import { PRACTICE_TOAST, useAnswerChanged, useVerdictCue } from '../PracticePage';
+import {
+  readSoundSetting,
+  spokenVerdicts,
+  useAnswerChanged,
+  usePracticeState,
+  useVerdictCue,
+} from '../PracticePage';
+import { PRACTICE_TOAST } from '../Shared/practiceLook';
 import type { RichTextViewHandle } from '../RichTextView';
 import type { SpeechCallbacks } from '../PracticePage';
 import { decideQuiz } from './quizDecisions';
-import { initialQuizState, quizItemsOf, replyOutcome } from './quizState';
+import { initialQuizState, quizItemsOf, replyOutcome, withQuizItems } from './quizState';
 import type { QuizItemReport, QuizState } from './quizState';
 import type { QuizCues } from './useQuizCues';
 
@@ -29,8 +35,6 @@ export type QuizVariant = {
   refetchOnFocus: boolean;
 };
 
-type Updater = (state: QuizState) => QuizState;
-
 /** One quiz: its fetch, its page's state and presses, its reports and where their replies lead. */
 export function useQuizScreen(
   variant: QuizVariant,
@@ -41,72 +45,47 @@ export function useQuizScreen(
   const screen = useNavigation();
   const userId = useAppSelector((s) => s.user.user?.ID);
 
-  const [state, setState] = useState(initialQuizState);
+  const { state, stateRef, update, leave, isShown } = usePracticeState<QuizState>(
+    () => initialQuizState,
+  );
   const [quiz, setQuiz] = useState<PracticeRecord[]>([]);
   const [isLoading, setIsLoading] = useState(true);
-
-  // Presses and late callbacks decide on the state as it is at that moment, not as last drawn.
-  const stateRef = useRef(state);
   const quizRef = useRef(quiz);
-  const alive = useRef(true);
-  const left = useRef(false);
-
-  const update = useCallback((updater: Updater) => {
-    if (!alive.current) return;
-    stateRef.current = updater(stateRef.current);
-    setState(stateRef.current);
-  }, []);
 
   useLayoutEffect(() => {
     screen.setOptions({ title: headerTitle });
   }, [screen, headerTitle]);
 
   useEffect(() => {
-    alive.current = true;
     let removeFocusListener: (() => void) | undefined;
     const fetchAndPrepare = () => {
       void fetchItems()
         .catch(() => undefined)
         .then((reply) => {
           const items = quizItemsOf(reply);
-          if (!alive.current || items === undefined) return;
+          if (!isShown() || items === undefined) return;
           quizRef.current = items;
           setQuiz(items);
-          // A refetch keeps the position, unless the quiz has become shorter than that.
-          update((s) =>
-            items.length > 0 && s.currentPosition >= items.length
-              ? { ...s, currentPosition: items.length - 1 }
-              : s,
-          );
+          update((s) => withQuizItems(s, items));
           setIsLoading(false);
         });
       cues.prepare();
     };
-    Storage.getSoundEnables()
-      .catch(() => null)
-      .then((stored) => {
-        if (!alive.current) return;
-        update((s) => ({ ...s, SoundEnabled: stored === true }));
-        if (!refetchOnFocus) {
-          fetchAndPrepare();
-          return;
-        }
-        removeFocusListener = screen.addListener('focus', fetchAndPrepare);
-        if (screen.isFocused()) fetchAndPrepare();
-      });
+    void readSoundSetting().then((on) => {
+      if (!isShown()) return;
+      update((s) => ({ ...s, SoundEnabled: on }));
+      if (!refetchOnFocus) {
+        fetchAndPrepare();
+        return;
+      }
+      removeFocusListener = screen.addListener('focus', fetchAndPrepare);
+      if (screen.isFocused()) fetchAndPrepare();
+    });
     return () => {
-      alive.current = false;
       removeFocusListener?.();
     };
     // The quiz is fetched from the inputs it opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  /** Every road out of the quiz goes once; what comes after changes nothing. */
-  const leave = useCallback((go: () => void) => {
-    if (left.current || !alive.current) return;
-    left.current = true;
-    go();
   }, []);
 
   const close = useCallback(() => leave(() => navigation.goBack()), [leave, navigation]);
@@ -135,7 +114,7 @@ export function useQuizScreen(
 
   const decideNow = useCallback(
     () => decideQuiz(stateRef.current, { quiz: quizRef.current, userId }),
-    [userId],
+    [stateRef, userId],
   );
 
   const check = useCallback(() => {
@@ -159,34 +138,31 @@ export function useQuizScreen(
   // The speech practice may call back at any time while it is on show; what it says then belongs
   // to its own item only.
   const position = state.currentPosition;
-  const speech = useMemo((): SpeechCallbacks => {
-    const own = () => stateRef.current.currentPosition === position;
-    return {
-      playCorrect: (text) => {
-        if (!own()) return;
-        update((s) => ({
+  const speech = useMemo(
+    (): SpeechCallbacks => ({
+      ...spokenVerdicts<QuizState>({
+        isOwn: (s) => s.currentPosition === position,
+        update,
+        giveCue,
+        right: (s, heard) => ({
           ...s,
-          answer: text,
+          answer: heard,
           currentAnswerCorrect: true,
           answerChecked: true,
           showIncorrect: false,
-        }));
-        giveCue('right');
-      },
-      playWrong: (text) => {
-        if (!own()) return;
-        update((s) => ({
+        }),
+        wrong: (s, heard) => ({
           ...s,
-          answer: text,
+          answer: heard,
           currentAnswerCorrect: false,
           answerChecked: true,
           showCorrect: false,
-        }));
-        giveCue('wrong');
-      },
+        }),
+      }),
       recorded: () => {},
-    };
-  }, [giveCue, position, update]);
+    }),
+    [giveCue, position, update],
+  );
 
   return {
     state,

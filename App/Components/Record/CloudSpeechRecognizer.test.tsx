@@ -13,7 +13,11 @@ jest.mock('../../platform/recorder', () => ({
 jest.mock('../../platform/speechRecognition', () => ({ speechRecognizer: {} }));
 jest.mock('../../core/config', () => ({ Settings: { cloudSpeechApiKey: 'a-key' } }));
 
-const recorderModule = jest.requireMock('../../platform/recorder') as Record<string, jest.Mock>;
+const recorderModule = jest.requireMock('../../platform/recorder') as {
+  getMicrophonePermission: jest.Mock;
+  requestMicrophonePermission: jest.Mock;
+  requestRecordingPermissionWithDialog: jest.Mock;
+};
 
 function fakeService() {
   let listener: ((event: CloudSpeechEvent) => void) | undefined;
@@ -66,7 +70,7 @@ describe('CloudSpeechRecognizer', () => {
     const { service, send, onRecordFinish } = await show();
     expect(service.setApiKey).toHaveBeenCalledWith('a-key');
     expect(service.setApiKey.mock.invocationCallOrder[0]).toBeLessThan(
-      service.createRecognizer.mock.invocationCallOrder[0],
+      service.createRecognizer.mock.invocationCallOrder[0] ?? 0,
     );
     expect(screen.getByText('notice')).toBeTruthy();
 

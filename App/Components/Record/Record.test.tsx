@@ -38,7 +38,11 @@ jest.mock('../SoundService', () => ({
 
 const fake = (jest.requireMock('../../platform/speechRecognition') as { mockFake: FakeRecognizer })
   .mockFake;
-const recorderModule = jest.requireMock('../../platform/recorder') as Record<string, jest.Mock>;
+const recorderModule = jest.requireMock('../../platform/recorder') as {
+  getMicrophonePermission: jest.Mock;
+  requestMicrophonePermission: jest.Mock;
+  requestRecordingPermissionWithDialog: jest.Mock;
+};
 const { supportGoogleService } = jest.requireMock('../../core/playServices') as {
   supportGoogleService: jest.Mock;
 };

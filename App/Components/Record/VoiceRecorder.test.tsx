@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VoiceRecorder } from './VoiceRecorder';
 import type { VoiceRecorderProps } from './VoiceRecorder';
+import { present } from '../../testing/present';
 
 jest.mock('../../platform/recorder', () =>
   jest.requireActual('./testing/platformMocks').recorderMock(),
@@ -34,7 +35,7 @@ const recorderModule = jest.requireMock('../../platform/recorder') as {
 };
 const fileRecorder = recorderModule.mockFileRecorder;
 const sounds = (jest.requireMock('../SoundService') as { mockSounds: FakeSound[] }).mockSounds;
-const lastSound = () => sounds[sounds.length - 1];
+const lastSound = () => present(sounds.at(-1), 'a sound');
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -86,7 +87,7 @@ describe('VoiceRecorder', () => {
       expect.any(Function),
     );
 
-    const status = lastSound().loadAndPlaySound.mock.calls[0][1] as (s: string) => void;
+    const status = lastSound().loadAndPlaySound.mock.calls[0]?.[1] as (s: string) => void;
     act(() => status('update'));
     expect(screen.getByTestId('voice-recorder-stop')).toBeTruthy();
     act(() => status('finished'));
@@ -135,7 +136,7 @@ describe('VoiceRecorder', () => {
     view.rerender(<VoiceRecorder {...props} tryAgainRecord />);
     await settle();
     expect(props.setTryAgainRecordValue).toHaveBeenCalledWith(false);
-    expect(sounds[0].releaseSound).toHaveBeenCalled();
+    expect(sounds[0]?.releaseSound).toHaveBeenCalled();
     expect(sounds).toHaveLength(2);
     await advance(499);
     expect(props.recorded).not.toHaveBeenCalled();

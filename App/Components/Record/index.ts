@@ -2,6 +2,5 @@ export { Record } from './Record';
 export type { RecordProps } from './types';
 export { CloudSpeechRecognizer } from './CloudSpeechRecognizer';
 export { PermissionNotice } from './PermissionNotice';
-export { TryAgainButton, showsTryAgain } from './TryAgainButton';
-export type { TryAgainConditions } from './TryAgainButton';
+export { TryAgainButton } from './TryAgainButton';
 export { VoiceRecorder } from './VoiceRecorder';

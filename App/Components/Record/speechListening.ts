@@ -170,7 +170,8 @@ export function createSpeechListening(deps: SpeechListeningDeps): SpeechListenin
     onSpeechResults(texts) {
       if (gone) return;
       if (isIOS) {
-        if (texts.length > 0 && !event.includes(texts[0])) event.push(texts[0]);
+        const heard = texts[0];
+        if (heard !== undefined && !event.includes(heard)) event.push(heard);
         schedule(iosStopDelay(answer()), stopRoutine);
         return;
       }

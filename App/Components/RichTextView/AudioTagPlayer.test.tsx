@@ -8,6 +8,7 @@ import { fakeAudio } from '../SoundService/testing/fakeExpoAudio';
 import { AudioTagPlayer } from './AudioTagPlayer';
 import type { AudioTagPlayerProps } from './AudioTagPlayer';
 import { captureAppState, renderWithProviders } from './testing';
+import { present } from '../../testing/present';
 
 jest.mock('expo-audio', () => require('../SoundService/testing/fakeExpoAudio'));
 jest.mock('../../platform/device', () => ({
@@ -27,7 +28,7 @@ jest.mock('../../platform/platform', () => ({
 const src = (name: string) => `http://old-host:8080/audios/${name}.mp3`;
 const clip = (name: string) => `${AppConfig.staticFilesHostURL}audios/${name}.mp3`;
 const playersOf = (name: string) => fakeAudio.players.filter((p) => p.source === clip(name));
-const lastOf = (name: string) => playersOf(name)[playersOf(name).length - 1];
+const lastOf = (name: string) => present(playersOf(name).at(-1), `a player of ${name}`);
 const emit = (event: () => void) => act(event);
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -54,7 +55,7 @@ function drawPlayers(props: Partial<AudioTagPlayerProps> = {}, names = ['a', 'b'
       <AudioTagPlayer
         key={name}
         htmlAttribs={{ src: src(name) }}
-        changeSoundStatus={(status, speed) => statuses[name].push([status, speed])}
+        changeSoundStatus={(status, speed) => (statuses[name] ??= []).push([status, speed])}
         {...props}
       />
     );
@@ -64,7 +65,7 @@ function drawPlayers(props: Partial<AudioTagPlayerProps> = {}, names = ['a', 'b'
 }
 
 const press = async (button: 'normal' | 'slow', index: number) => {
-  fireEvent.press(screen.getAllByTestId(`audio-tag-${button}`)[index]);
+  fireEvent.press(present(screen.getAllByTestId(`audio-tag-${button}`)[index]));
   await flush();
 };
 
@@ -115,7 +116,7 @@ describe('AudioTagPlayer', () => {
     emit(() => lastOf('a').load(3));
     await wait(1000);
     await press('normal', 0);
-    expect(playersOf('a')[0].remove).toHaveBeenCalled();
+    expect(present(playersOf('a')[0]).remove).toHaveBeenCalled();
     emit(() => lastOf('a').load(3));
     // The stopped clip's end timer fires here.
     await wait(2500);
@@ -171,7 +172,7 @@ describe('AudioTagPlayer', () => {
     emit(() => lastOf('a').load(1));
     emit(() => lastOf('a').finish());
     await flush();
-    expect(statuses.a[statuses.a.length - 1]).toEqual(['finished', 0.5]);
+    expect(statuses.a?.at(-1)).toEqual(['finished', 0.5]);
   });
 
   it('going away frees its clip, gives up the turn and clears the recording flag', async () => {

@@ -43,10 +43,7 @@ const fontWeight = oneOf(
 );
 
 const fontFamily: Converter = (value) => {
-  const first = value
-    .split(',')[0]
-    .trim()
-    .replace(/^["']|["']$/g, '');
+  const first = (value.split(',')[0] ?? '').trim().replace(/^["']|["']$/g, '');
   return /^[\w -]+$/.test(first) ? first : undefined;
 };
 

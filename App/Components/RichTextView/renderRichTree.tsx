@@ -99,7 +99,7 @@ function classStyle(attribs: Attribs, classStyles: StyleTable): RichStyle {
 }
 
 function tagStyle(name: string, tagStyles: StyleTable): RichStyle {
-  return hasKey(tagStyles, name) ? tagStyles[name] : {};
+  return (hasKey(tagStyles, name) ? tagStyles[name] : undefined) ?? {};
 }
 
 const hasDrawing = (name: string, options: RenderOptions) => hasKey(options.drawings, name);
@@ -198,7 +198,8 @@ function drawBlock(
     ...tagStyle(name, options.tagStyles),
     ...classStyle(attribs, options.classStyles),
   };
-  if (hasDrawing(name, options)) {
+  const draw = hasDrawing(name, options) ? options.drawings[name] : undefined;
+  if (draw !== undefined) {
     const tagText = { ...textStyle, ...split(styled).text };
     const drawnChildren = drawChildren(
       children,
@@ -213,11 +214,7 @@ function drawBlock(
       parentTag,
       nodeIndex,
     };
-    return (
-      <Fragment key={key}>
-        {options.drawings[name](attribs, drawnChildren, own, passProps)}
-      </Fragment>
-    );
+    return <Fragment key={key}>{draw(attribs, drawnChildren, own, passProps)}</Fragment>;
   }
   const { text, view } = split({ ...styled, ...own });
   return (

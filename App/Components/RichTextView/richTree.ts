@@ -27,7 +27,8 @@ export function parseRichTree(text: string): RichNode[] {
   const stack: RichElement[] = [root];
   const top = () => {
     for (let index = stack.length - 1; index > 0; index -= 1) {
-      if (!LEAVES.has(stack[index].name)) return stack[index];
+      const element = stack[index];
+      if (element !== undefined && !LEAVES.has(element.name)) return element;
     }
     return root;
   };

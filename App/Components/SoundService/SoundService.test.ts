@@ -3,6 +3,7 @@ import { AnalyticsService } from '../../core/analytics';
 import { SoundService } from './SoundService';
 import type { SoundStatusCallback } from './SoundService';
 import { createAudioPlayer, fakeAudio } from './testing/fakeExpoAudio';
+import { present } from '../../testing/present';
 
 jest.mock('expo-audio', () => require('./testing/fakeExpoAudio'));
 jest.mock('../../platform/device', () => ({
@@ -140,7 +141,8 @@ describe('one-shot plays', () => {
       0.5,
     );
     await settle();
-    const [first, second] = fakeAudio.players;
+    const first = present(fakeAudio.players[0]);
+    const second = present(fakeAudio.players[1]);
     expect(service.sound).toBeDefined();
     first.load(1);
     first.finish();

@@ -102,5 +102,5 @@ export function createStartupRoad({ dispatch, navigate, isActive }: StartupRoadD
     await setUserToken();
   };
 
-  return { prepareData, setUserToken, _getAndSaveUserRegisterType, _updateUserDeviceId };
+  return { prepareData };
 }

@@ -2,6 +2,7 @@ import { readWhole } from '../../core/replies';
 import { isSingleChoice } from './SurveyQuestionView';
 import { noAnswers, surveyResponses, withChoice, withNote } from './surveyAnswers';
 import type { SurveyAnswers } from './surveyAnswers';
+import { present } from '../../testing/present';
 
 const question = (Id: number | string) => ({
   Id: Id as number,
@@ -14,7 +15,7 @@ const question = (Id: number | string) => ({
 });
 
 const answer = (answers: SurveyAnswers, id: number | string, choice = 0) =>
-  withChoice(answers, question(id), question(id).Answers[choice]);
+  withChoice(answers, question(id), present(question(id).Answers[choice]));
 
 describe('surveyResponses', () => {
   it('orders whole-number question ids rising, then the others as first answered', () => {

@@ -7,7 +7,7 @@ import { serviceClient } from '../../core/serviceClient';
 import { openStorePage } from '../../core/storePage';
 import { Typography } from '../../core/theme';
 import { OS, isIOS } from '../../platform/platform';
-import { NoticeModal } from '../NetInfoListener/NoticeModal';
+import { NoticeModal } from '../Shared/NoticeModal';
 import { needsUpdate } from './updateRule';
 
 const font = Typography().regular;

@@ -129,9 +129,9 @@ describe('UserProfileScreen', () => {
     await drawProfile();
     fireEvent(switchOf('notifications'), 'valueChange', true);
     fireEvent(switchOf('notifications'), 'valueChange', false);
-    await act(async () => answers[0](undefined));
+    await act(async () => answers[0]?.(undefined));
     expect(switchOf('notifications').props.value).toBe(false);
-    await act(async () => answers[1](undefined));
+    await act(async () => answers[1]?.(undefined));
     expect(switchOf('notifications').props.value).toBe(true);
     expect(showAlert).toHaveBeenCalledTimes(1);
   });

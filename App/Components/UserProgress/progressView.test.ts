@@ -1,11 +1,8 @@
-import { AppConfig } from '../../core/config';
-import { readUserCourseRecord, readUserProgressReply } from '../../core/replies';
-import { badgeText, coursePicture, progressView } from './progressView';
+import { readUserProgressReply } from '../../core/replies';
+import { badgeText, progressView } from './progressView';
 
 // Replies and courses as the service may send them, read as the client reads them.
 const viewOf = (reply: object) => progressView(readUserProgressReply(reply) ?? {});
-
-const own = { testUri: '../../../assets/images/soravin/profile.png' };
 
 describe('badgeText', () => {
   it.each([
@@ -17,22 +14,6 @@ describe('badgeText', () => {
     [1, '100%'],
   ])('shows a progress of %p as %s', (fraction, text) => {
     expect(badgeText(fraction)).toBe(text);
-  });
-});
-
-describe('coursePicture', () => {
-  it.each([
-    [{ ImageName: 'a_400x400.png', FullImagePath: 'images/courses/a' }, 'picture'],
-    [{ ImageName: '', FullImagePath: 'images/courses/a' }, 'own'],
-    [{ ImageName: null, FullImagePath: 'images/courses/a' }, 'own'],
-    [{ ImageName: 'a', FullImagePath: null }, 'own'],
-    [{}, 'own'],
-  ])('takes %p: %s', (course, expected) => {
-    expect(coursePicture(readUserCourseRecord(course) ?? {})).toEqual(
-      expected === 'own'
-        ? own
-        : { uri: `${AppConfig.staticFilesHostURL}images/courses/a_400x400.png` },
-    );
   });
 });
 
@@ -68,11 +49,11 @@ describe('progressView', () => {
     expect(view.noCurrentCourse).toBe(false);
     expect(view.current).toMatchObject({ name: 'Alphabet', badge: '0%', fill: 0 });
     expect(view.lists.map((list) => list.title)).toEqual(['ActiveCourses', 'CompletedCourses']);
-    expect(view.lists[0].courses).toMatchObject([
+    expect(view.lists[0]?.courses).toMatchObject([
       { name: 'Grammar', badge: '13%', fill: 0.123 },
       { name: 'Reading', badge: undefined },
     ]);
-    expect(view.lists[1].courses).toMatchObject([{ name: 'Done', badge: '100%' }]);
+    expect(view.lists[1]?.courses).toMatchObject([{ name: 'Done', badge: '100%' }]);
   });
 
   it.each<[string, object]>([

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { AppConfig } from '../../core/config';
 import type { UserCourseRecord, UserProgressRecord } from '../../core/records';
 import type { StringKey } from '../../localisation';
 import { wholePercent } from '../ProgressRing';
+import { pictureOf } from '../Shared/progress';
 
 export type ListTitleKey = Extract<
   StringKey,
@@ -27,17 +27,8 @@ export type ProgressView = {
   lists: { title: ListTitleKey; courses: CourseCardView[] }[];
 };
 
-const ownPicture: ImageSourcePropType = require('../../../assets/images/soravin/profile.png');
-
 const nameOf = (course: UserCourseRecord): string | undefined =>
   course.Name === '' ? undefined : course.Name;
-
-export function coursePicture(course: UserCourseRecord): ImageSourcePropType {
-  if (course.ImageName && course.FullImagePath !== undefined) {
-    return { uri: `${AppConfig.staticFilesHostURL}${course.FullImagePath}_400x400.png` };
-  }
-  return ownPicture;
-}
 
 /** The badge text: 100 × progress rounded up, so any progress at all shows at least 1%. */
 export function badgeText(fraction: number): string {
@@ -58,7 +49,7 @@ function card(
     name,
     fill,
     badge: alwaysBadge || fill > 0 ? badgeText(fill) : undefined,
-    picture: coursePicture(course),
+    picture: pictureOf(course),
   };
 }
 

@@ -20,9 +20,18 @@ jest.mock('../../platform/speechRecognition', () => ({
   },
 }));
 
-const recorder = jest.requireMock('../../platform/recorder') as Record<string, jest.Mock>;
+const recorder = jest.requireMock('../../platform/recorder') as {
+  getMicrophonePermission: jest.Mock;
+  requestMicrophonePermission: jest.Mock;
+  requestRecordingPermissionWithDialog: jest.Mock;
+  openPermissionSettings: jest.Mock;
+};
 const { speechRecognizer } = jest.requireMock('../../platform/speechRecognition') as {
-  speechRecognizer: Record<string, jest.Mock>;
+  speechRecognizer: {
+    isAvailable: jest.Mock;
+    getPermission: jest.Mock;
+    requestPermission: jest.Mock;
+  };
 };
 
 beforeEach(() => {

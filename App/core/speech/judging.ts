@@ -24,9 +24,8 @@ export function isRecordingOnlyAnswer(answer: string | null | undefined): boolea
 
 /** "a|b" accepts either form; whatever follows a second "|" is never accepted. */
 export function acceptedForms(correctAnswer: string): string[] {
-  if (!correctAnswer.includes('|')) return [correctAnswer];
-  const [first, second] = correctAnswer.split('|');
-  return [first, second];
+  const [first = '', second] = correctAnswer.split('|');
+  return second === undefined ? [first] : [first, second];
 }
 
 /**
@@ -47,7 +46,7 @@ export function judgeRecognisedSpeech(
 ): SpokenVerdict {
   const prepare = (text: string) => (options.normalise ? normaliseSpokenText(text) : text);
   const texts = candidates.map(prepare);
-  const [first, second] = acceptedForms(correctAnswer).map(prepare);
+  const [first = '', second] = acceptedForms(correctAnswer).map(prepare);
 
   // The verdict names the candidate as it was heard, not its normalised form.
   const original = (text: string) => candidates[texts.indexOf(text)] ?? text;

@@ -13,8 +13,8 @@ export type BestMatch = {
 function bigrams(text: string): Map<string, number> {
   const characters = Array.from(text);
   const counts = new Map<string, number>();
-  for (let i = 0; i < characters.length - 1; i += 1) {
-    const pair = characters[i] + characters[i + 1];
+  for (let i = 1; i < characters.length; i += 1) {
+    const pair = `${characters[i - 1]}${characters[i]}`;
     counts.set(pair, (counts.get(pair) ?? 0) + 1);
   }
   return counts;

@@ -192,7 +192,7 @@ describe('learning reducer', () => {
         ...matched,
         Answers: [{ ID: 1, disabled: false }, { ID: 2, disabled: false }, { ID: 3 }],
       });
-      after.practices[1].Answers?.forEach((answer, index) =>
+      after.practices[1]?.Answers?.forEach((answer, index) =>
         expect(answer).not.toBe(matched.Answers?.[index]),
       );
     });

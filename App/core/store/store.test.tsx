@@ -31,7 +31,7 @@ it('runs dispatched functions', () => {
 
 it('reports a change made to the practice list behind its back', () => {
   const { store } = renderWithProviders(<PracticeCount />, { preloadedState: practiceList() });
-  const answer = store.getState().learning.practices[0].Answers?.[0] as { disabled?: boolean };
+  const answer = store.getState().learning.practices[0]?.Answers?.[0] as { disabled?: boolean };
   answer.disabled = true;
   expect(() => store.dispatch({ type: 'unrelated' })).toThrow(/state mutation was detected/);
 });

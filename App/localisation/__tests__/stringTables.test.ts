@@ -43,31 +43,32 @@ const SHARED_WITH_ENGLISH = ['it.passwordUp', 'it.password', 'fr.notifications']
 
 describe.each(LANGUAGE_CODES)('string table "%s"', (code) => {
   const table: Record<string, string> = STRING_TABLES[code];
+  const text = (key: string) => table[key] ?? '';
 
   it('holds exactly the English keys, each with a non-empty text', () => {
     expect(Object.keys(table).sort()).toEqual(englishKeys);
     for (const key of englishKeys) {
       expect(typeof table[key]).toBe('string');
-      expect(table[key].trim()).not.toBe('');
+      expect(text(key).trim()).not.toBe('');
     }
   });
 
   it('carries the blanks of the joins, and no stray blank anywhere else', () => {
     for (const { key, leading, trailing } of JOINS) {
-      expect([key, /^ \S/.test(table[key])]).toEqual([key, leading]);
-      expect([key, /\S $/.test(table[key])]).toEqual([key, trailing]);
+      expect([key, /^ \S/.test(text(key))]).toEqual([key, leading]);
+      expect([key, /\S $/.test(text(key))]).toEqual([key, trailing]);
     }
     const joinKeys: string[] = JOINS.map((join) => join.key);
     for (const key of englishKeys.filter((k) => !joinKeys.includes(k))) {
-      expect([key, table[key]]).toEqual([key, table[key].trim()]);
+      expect([key, table[key]]).toEqual([key, text(key).trim()]);
     }
   });
 
   it('breaks the line only in PrerequisiteAdvice, once, between two non-empty lines', () => {
-    const lines = table.PrerequisiteAdvice.split('\n');
+    const lines = text('PrerequisiteAdvice').split('\n');
     expect(lines).toHaveLength(2);
     expect(lines.every((line) => line.trim() !== '')).toBe(true);
-    const others = englishKeys.filter((k) => k !== 'PrerequisiteAdvice' && table[k].includes('\n'));
+    const others = englishKeys.filter((k) => k !== 'PrerequisiteAdvice' && text(k).includes('\n'));
     expect(others).toEqual([]);
   });
 

@@ -20,7 +20,7 @@ function fakeVerificationService() {
     .spyOn(serviceClient, 'isEmailRegistered')
     .mockImplementation(() => new Promise<Reply>((resolve) => pending.push(resolve)));
   const answer = async (run: number, reply: Reply) => {
-    await act(async () => pending[run](reply));
+    await act(async () => pending[run]?.(reply));
   };
   return { spy, answer };
 }

@@ -146,12 +146,12 @@ describe('the navigation rules', () => {
     act(() => goToScreen('LevelsLearningScreen', { courseName: 'Grammar', scrollValue: 40 }));
     go('Glossary');
     act(() => goToScreen('LevelsLearningScreen', { navigatingBack: true, scrollValue: 80 }));
-    const appStack = appNavigationRef.getRootState()?.routes[0].state;
+    const appStack = appNavigationRef.getRootState()?.routes[0]?.state;
     expect(appStack?.routes.map((route) => route.name)).toEqual([
       'LanguagesScreen',
       'LevelsLearningScreen',
     ]);
-    expect(appStack?.routes[1].params).toEqual({
+    expect(appStack?.routes[1]?.params).toEqual({
       courseName: 'Grammar',
       scrollValue: 80,
       navigatingBack: true,

@@ -1,13 +1,7 @@
-import { createRecordingSink } from './recordingSink';
-import type { AnalyticsRecord, AnalyticsSink } from './types';
+import { createEventSink } from './eventSink';
+import type { AnalyticsSink } from './types';
 
 export type { AnalyticsParams, AnalyticsRecord, AnalyticsSink } from './types';
 
-// A build with an analytics kit swaps its sink in here.
-const recorder = createRecordingSink();
-
-export const analyticsSink: AnalyticsSink = recorder.sink;
-
-export function recordedAnalytics(): AnalyticsRecord[] {
-  return recorder.recorded();
-}
+// A build with an analytics kit swaps its sink in here; without one, events go nowhere.
+export const analyticsSink: AnalyticsSink = createEventSink();

@@ -5,6 +5,7 @@ import type { ReplyRecord } from '../../serviceClient';
 import { serviceClient } from '../../serviceClient';
 import { ActionTypes } from '../ActionTypes';
 import type { ActionDispatch, AppAction } from '../dispatch';
+import type { LearningAction } from './types';
 
 type Id = string | number;
 
@@ -35,59 +36,57 @@ async function fetchList<R extends { Success?: Signal }>(
   dispatch(success ?? fetch.fail(requestId));
 }
 
-const courses: ListFetch<ReplyRecord<'getCourses'>> = {
-  pending: (requestId) => ({ type: ActionTypes.COURSES_FETCH_PENDING, requestId }),
-  success: (reply, requestId) => {
-    const payload = reply.Courses;
-    return payload && { type: ActionTypes.COURSES_FETCH_SUCCESS, payload, requestId };
-  },
-  fail: (requestId) => ({ type: ActionTypes.COURSES_FETCH_FAIL, requestId }),
-};
+type ListKind = 'COURSES' | 'MASTERIES' | 'LEVELS' | 'LESSONS' | 'PRACTICES';
+type SuccessOf<K extends ListKind> = Extract<LearningAction, { type: `${K}_FETCH_SUCCESS` }>;
 
-const masteries: ListFetch<ReplyRecord<'MasteriesGet'>> = {
-  pending: (requestId) => ({ type: ActionTypes.MASTERIES_FETCH_PENDING, requestId }),
-  success: (reply, requestId) => {
-    const payload = reply.Masteries;
-    return payload && { type: ActionTypes.MASTERIES_FETCH_SUCCESS, payload, requestId };
-  },
-  fail: (requestId) => ({ type: ActionTypes.MASTERIES_FETCH_FAIL, requestId }),
-};
+/**
+ * The three actions of one list's fetch. `take` finds the SUCCESS action's fields in a reply, or
+ * nothing when the reply carries no list, which makes the fetch fail.
+ */
+function listFetch<K extends ListKind, R>(
+  kind: K,
+  take: (reply: R) => Omit<SuccessOf<K>, 'type' | 'requestId'> | undefined,
+): ListFetch<R> {
+  return {
+    pending: (requestId) => ({ type: ActionTypes[`${kind}_FETCH_PENDING`], requestId }),
+    success: (reply, requestId) => {
+      const fields = take(reply);
+      // (The compiler cannot tie the SUCCESS type named by `kind` to the fields it takes.)
+      return (
+        fields &&
+        ({ ...fields, type: ActionTypes[`${kind}_FETCH_SUCCESS`], requestId } as SuccessOf<K>)
+      );
+    },
+    fail: (requestId) => ({ type: ActionTypes[`${kind}_FETCH_FAIL`], requestId }),
+  };
+}
 
-const levels: ListFetch<ReplyRecord<'getLevels'>> = {
-  pending: (requestId) => ({ type: ActionTypes.LEVELS_FETCH_PENDING, requestId }),
-  success: (reply, requestId) => {
-    const { Levels, UserQuizzes = [] } = reply;
-    return (
-      Levels && {
-        type: ActionTypes.LEVELS_FETCH_SUCCESS,
-        payload: { Levels, UserQuizzes },
-        requestId,
-      }
-    );
-  },
-  fail: (requestId) => ({ type: ActionTypes.LEVELS_FETCH_FAIL, requestId }),
-};
+const courses = listFetch(
+  'COURSES',
+  (reply: ReplyRecord<'getCourses'>) => reply.Courses && { payload: reply.Courses },
+);
 
-const lessons: ListFetch<ReplyRecord<'getLessons'>> = {
-  pending: (requestId) => ({ type: ActionTypes.LESSONS_FETCH_PENDING, requestId }),
-  success: (reply, requestId) => {
-    const payload = reply.Lessons;
-    return payload && { type: ActionTypes.LESSONS_FETCH_SUCCESS, payload, requestId };
-  },
-  fail: (requestId) => ({ type: ActionTypes.LESSONS_FETCH_FAIL, requestId }),
-};
+const masteries = listFetch(
+  'MASTERIES',
+  (reply: ReplyRecord<'MasteriesGet'>) => reply.Masteries && { payload: reply.Masteries },
+);
 
-const practices: ListFetch<ReplyRecord<'getPractices'>> = {
-  pending: (requestId) => ({ type: ActionTypes.PRACTICES_FETCH_PENDING, requestId }),
-  success: (reply, requestId) => {
-    const payload = reply.Practices;
-    const BookmarkIndex = reply.BookmarkIndex ?? null;
-    return (
-      payload && { type: ActionTypes.PRACTICES_FETCH_SUCCESS, payload, BookmarkIndex, requestId }
-    );
-  },
-  fail: (requestId) => ({ type: ActionTypes.PRACTICES_FETCH_FAIL, requestId }),
-};
+const levels = listFetch(
+  'LEVELS',
+  ({ Levels, UserQuizzes = [] }: ReplyRecord<'getLevels'>) =>
+    Levels && { payload: { Levels, UserQuizzes } },
+);
+
+const lessons = listFetch(
+  'LESSONS',
+  (reply: ReplyRecord<'getLessons'>) => reply.Lessons && { payload: reply.Lessons },
+);
+
+const practices = listFetch(
+  'PRACTICES',
+  (reply: ReplyRecord<'getPractices'>) =>
+    reply.Practices && { payload: reply.Practices, BookmarkIndex: reply.BookmarkIndex ?? null },
+);
 
 export function getCourses(dispatch: ActionDispatch, langid: Id, userID: Id): void {
   void fetchList(dispatch, courses, () => serviceClient.getCourses({ langid, userID }));

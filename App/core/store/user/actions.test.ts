@@ -18,6 +18,7 @@ import {
   storeUserData,
 } from './actions';
 import { registerTypeOf } from './registerType';
+import { present } from '../../../testing/present';
 
 jest.mock('../../serviceClient', () => ({
   serviceClient: {
@@ -143,7 +144,7 @@ describe('login', () => {
     });
     await flush();
 
-    expect(Object.keys(client.login.mock.calls[0][0])).toEqual(['password', 'email']);
+    expect(Object.keys(present(client.login.mock.calls[0])[0])).toEqual(['password', 'email']);
     expect(client.login).toHaveBeenCalledWith({ password: 'secret', email: 'ann@example.com' });
     expect(userWhenCalledBack).toEqual([{}]);
     expect(types()).toEqual([T.LOGIN_SUCCESS, T.STORE_REGISTER_TYPE]);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAlertQueue } from '../alertQueue';
 import { AlertModal } from '../AlertModal';
 import type { HandlerStack } from '../../backKey/handlerStack';
+import { present } from '../../../testing/present';
 
 jest.mock('../../backKey', () => {
   const stack: HandlerStack = jest.requireActual('../../backKey/handlerStack').createHandlerStack();
@@ -51,8 +52,9 @@ describe('the browser alert', () => {
     if (shown === undefined) throw new Error('no alert shown');
     queue.show('Next');
 
-    queue.press(shown.id, shown.buttons[0]);
-    queue.press(shown.id, shown.buttons[0]);
+    const first = present(shown.buttons[0]);
+    queue.press(shown.id, first);
+    queue.press(shown.id, first);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(queue.current()?.title).toBe('Next');
   });

@@ -1,5 +1,6 @@
 import { createBrowserBackKey } from '../browserBackKey';
 import type { BrowserWindow } from '../browserBackKey';
+import { present } from '../../../testing/present';
 
 /** A page with a history: entries, the current index, and popstate on going back. */
 function fakePage(initialState: unknown = null) {
@@ -8,24 +9,25 @@ function fakePage(initialState: unknown = null) {
     { state: initialState, url: 'http://127.0.0.1:8080/' },
   ];
   let index = 0;
+  const shown = () => present(entries[index], 'the current history entry');
   const win: BrowserWindow = {
     addEventListener: events.addEventListener.bind(events) as Window['addEventListener'],
     location: {
       get href() {
-        return entries[index].url;
+        return shown().url;
       },
     },
     history: {
       get state() {
-        return entries[index].state;
+        return shown().state;
       },
       pushState(state: unknown, _title: string, url?: string | URL | null) {
         entries.splice(index + 1);
-        entries.push({ state, url: String(url ?? entries[index].url) });
+        entries.push({ state, url: String(url ?? shown().url) });
         index += 1;
       },
       replaceState(state: unknown, _title: string, url?: string | URL | null) {
-        entries[index] = { state, url: String(url ?? entries[index].url) };
+        entries[index] = { state, url: String(url ?? shown().url) };
       },
     },
   };
@@ -35,7 +37,7 @@ function fakePage(initialState: unknown = null) {
     index: () => index,
     back() {
       index -= 1;
-      events.dispatchEvent(Object.assign(new Event('popstate'), { state: entries[index].state }));
+      events.dispatchEvent(Object.assign(new Event('popstate'), { state: shown().state }));
     },
     key(key: string, repeat = false) {
       events.dispatchEvent(Object.assign(new Event('keydown'), { key, repeat }));
@@ -89,7 +91,7 @@ describe('the browser back key', () => {
       'http://127.0.0.1:8080/',
     ]);
     // The page's own entry keeps what others stored in it.
-    expect(page.entries[0].state).toMatchObject({ fromRouter: 1 });
+    expect(page.entries[0]?.state).toMatchObject({ fromRouter: 1 });
   });
 
   it('ignores going back between entries that others pushed', () => {

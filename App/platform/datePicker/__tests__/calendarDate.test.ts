@@ -23,14 +23,15 @@ describe('calendar dates', () => {
   });
 
   it('orders days by year, then month, then day', () => {
+    const first = { year: 2001, month: 1, day: 1 };
     const days = [
-      { year: 2001, month: 1, day: 1 },
+      first,
       { year: 2000, month: 12, day: 31 },
       { year: 2000, month: 2, day: 1 },
       { year: 2000, month: 1, day: 31 },
     ];
     expect([...days].sort(compareDates)).toEqual([...days].reverse());
-    expect(compareDates(days[0], { ...days[0] })).toBe(0);
+    expect(compareDates(first, { ...first })).toBe(0);
   });
 
   it('keeps the day through the local clock, at both ends of the day', () => {

@@ -1,13 +1,9 @@
+// How the course screens show progress and pictures.
+
 import type { ImageSourcePropType } from 'react-native';
 
 import { AppConfig } from '../../core/config';
-import type {
-  LessonRecord,
-  LevelRecord,
-  ProgressValue,
-  ServiceId,
-  UserQuizRecord,
-} from '../../core/records';
+import type { LevelRecord, ProgressValue } from '../../core/records';
 
 const fallbackPicture: ImageSourcePropType = require('../../../assets/images/soravin/profile.png');
 
@@ -44,35 +40,14 @@ export function fillHeight(progress: ProgressValue | undefined, boxSize: number)
 }
 
 /**
- * Whether two identifiers from different replies name the same item. The topics, the lessons and
- * the quiz results come in separate replies; read, an ID given as text ("5") is the number 5.
+ * A course's, topic's or lesson's picture: from the static-files host when it has one, else the
+ * app's own.
  */
-export function sameId(a: ServiceId | undefined, b: ServiceId | undefined): boolean {
-  return a !== undefined && a === b;
-}
-
-/** The topic's quiz score as a fraction: that of the first result for the topic, else 0. */
-export function topicQuizScore(topic: LevelRecord, userQuizzes: readonly UserQuizRecord[]): number {
-  const result = userQuizzes.find((quiz) => sameId(quiz.EntityID, topic.ID));
-  return progressFraction(result?.Score);
-}
-
-/** The lessons of one topic, in the service's order. */
-export function lessonsOfTopic(
-  lessons: readonly LessonRecord[],
-  topic: LevelRecord,
-): LessonRecord[] {
-  return lessons.filter((lesson) => sameId(lesson.LevelID, topic.ID));
-}
-
-/** A topic's or lesson's picture: from the static-files host when it has one, else the app's own. */
-export function pictureOf(item: LevelRecord | undefined): ImageSourcePropType {
+export function pictureOf(
+  item: Pick<LevelRecord, 'ImageName' | 'FullImagePath'> | undefined,
+): ImageSourcePropType {
   if (item?.ImageName && item.FullImagePath !== undefined) {
     return { uri: `${AppConfig.staticFilesHostURL}${item.FullImagePath}_400x400.png` };
   }
   return fallbackPicture;
 }
-
-/** The scroll offset that brings the header of the topic at `position` to the top. */
-export const topicOffset = (position: number, headerHeight: number): number =>
-  position * headerHeight;

@@ -1,26 +1,6 @@
 import type { LessonRecord, ServiceId } from '../../core/records';
 import { isPlainRecord, readLessonRecord, readList } from '../../core/replies';
-
-/**
- * What the lesson screens (topics, lesson card, runner) hand one another. Every field may be
- * missing as far as navigation is concerned; read them through `readLessonNavParams`.
- */
-export type LessonNavParams = {
-  /** The chosen course's name, the title line of the topics. */
-  courseName?: string;
-  /** The open topic when a lesson was picked: one position, counted from 0. */
-  activeSections?: number[];
-  /** The scroll offset of the topics when a lesson was picked. */
-  scrollValue?: number;
-  /** The topics are entered again from a lesson screen and restore the two fields above. */
-  navigatingBack?: boolean;
-  /** The lesson whose card is shown. */
-  lesson?: LessonRecord;
-  lessonId?: ServiceId | string;
-  lessonName?: string;
-  /** The lessons of the open topic, in the service's order. */
-  lessonsList?: LessonRecord[];
-};
+import type { LessonNavParams } from '../../navigation/routes';
 
 /** The fields with the values a screen uses when one is missing (or is not of its kind). */
 export type LessonNavValues = {
