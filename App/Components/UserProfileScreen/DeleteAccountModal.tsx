@@ -7,7 +7,7 @@ import { serviceClient } from '../../core/serviceClient';
 import { useAppSelector } from '../../core/store';
 import { Color, Typography } from '../../core/theme';
 import { Languages } from '../../localisation';
-import { ModalCard } from '../PracticePage';
+import { ModalCard } from '../Shared/ModalCard';
 import {
   DELETION_MESSAGES,
   MUST_CONFIRM,
