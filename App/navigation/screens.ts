@@ -8,10 +8,12 @@ import { LanguagesScreen } from '../Components/LanguagesScreen';
 import { LessonDetail } from '../Components/LessonDetail';
 import { LevelsLearningScreen } from '../Components/LevelsLearningScreen';
 import { LoginOrTrailerScreen } from '../Components/LoginOrTrailerScreen';
+import { LoginScreen } from '../Components/LoginScreen';
 import { createPlaceholder } from '../Components/Placeholder';
 import { PersonalInformation } from '../Components/PersonalInformation';
 import { MasteryQuizScreen, TopicQuizScreen } from '../Components/QuizScreens';
 import { QuestionContainerScreen } from '../Components/QuestionContainerScreen';
+import { RegisterScreen } from '../Components/RegisterScreen';
 import { SplashScreen } from '../Components/SplashScreen';
 import { TopicMarkScreen } from '../Components/TopicMarkScreen';
 import { UserProfileScreen } from '../Components/UserProfileScreen';
@@ -27,8 +29,8 @@ export const rootScreens = {
 
 export const authScreens: Record<Exclude<AuthRouteName, 'SoravinAppStack'>, ComponentType> = {
   LoginOrTrailerScreen,
-  RegisterScreen: createPlaceholder('RegisterScreen'),
-  LoginScreen: createPlaceholder('LoginScreen'),
+  RegisterScreen,
+  LoginScreen,
   RegistrationWithStepsScreen: createPlaceholder('RegistrationWithStepsScreen'),
   ForgetPasswordScreen: createPlaceholder('ForgetPasswordScreen'),
   AppPolicy,
