@@ -62,6 +62,15 @@ test.describe('the profile', () => {
     await expect(platformAlert(page)).toHaveCount(0);
   });
 
+  test('on an iPhone, "Sure" opens the App Store page', async ({ app, page, courseService }) => {
+    await app.scriptBeforeStart({ 'platform.os': 'ios' });
+    await startAsGuest(app, courseService.control);
+    await openProfile(app);
+    await profileRow(page, 'Rate Us').click();
+    await platformAlert(page).getByRole('button', { name: 'Sure' }).click();
+    await expect.poll(() => app.read('links.opened')).toEqual([Settings.appStoreUrl]);
+  });
+
   test('the notifications switch tells the service and keeps "@NotiEnabled"; a failed change goes back', async ({
     app,
     page,
