@@ -209,6 +209,8 @@ describe('serviceClient', () => {
     ['PushNotificationActive', (c) => c.PushNotificationActive({ userid: 1, active: true }), { Done: true }, {}],
     ['deleteAccount', (c) => c.deleteAccount('a', 1), { 'user does not exist': 'x' },
       { holds: { Success: false, 'invalid credentials': false, 'user does not exist': true } }],
+    ['deleteAccount', (c) => c.deleteAccount('a', 1), { Success: true },
+      { holds: { Success: true, 'invalid credentials': false, 'user does not exist': false }, Success: true }],
     ['RegisterNotificationToken', (c) => c.RegisterNotificationToken({ DeviceToken: 't', DeviceTypeID: '1', Language: 1 }),
       { Id: 1 }, {}],
     ['getAppVersion', (c) => c.getAppVersion(), { Success: 1, MinVersionName: 46 },

@@ -210,7 +210,7 @@ export function buildServer(options: ServerOptions): CourseServer {
           .code(200)
           .type('text/html')
           .send('<html><body>Service unavailable</body></html>');
-      return sendJson(reply, 200, {}, publicUrl);
+      return sendJson(reply, 200, fault.mode === 'refusal' ? { Success: 0 } : {}, publicUrl);
     }
 
     const ctx: OpContext = {

@@ -197,4 +197,11 @@ export const it: StringTable = {
   // Registration, password reset, e-mail verification and e-mail change
   EmailChangedSignInAgain:
     'Il tuo indirizzo e-mail è stato modificato. Accedi di nuovo con il nuovo indirizzo e-mail.',
+
+  // Profile, personal information and interface language: messages of their own
+  notificationsNotChanged: 'Impossibile modificare le notifiche. Riprova.',
+  chooseDateOfBirth: 'Scegli la tua data di nascita',
+  chooseGender: 'Scegli il tuo sesso',
+  AccountDataNotSaved: 'Impossibile salvare le tue informazioni. Riprova.',
+  languageNotSaved: 'Impossibile salvare la lingua. Riprova.',
 };
