@@ -37,6 +37,7 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/testing/**',
+      '**/__tests__/**',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [

@@ -1,21 +1,29 @@
 import type { ComponentType } from 'react';
 
 import { AppPolicy, PrivacyScreen } from '../Components/AppPolicy';
+import { ChangeEmail } from '../Components/ChangeEmail';
+import { EmailVerification } from '../Components/EmailVerification';
+import { ForgetPasswordScreen } from '../Components/ForgetPasswordScreen';
 import { GettingStartedScreen } from '../Components/GettingStartedScreen';
 import { Glossary } from '../Components/Glossary';
+import { InterfaceLanguages } from '../Components/InterfaceLanguages';
 import { LanguagesScreen } from '../Components/LanguagesScreen';
 import { LessonDetail } from '../Components/LessonDetail';
 import { LevelsLearningScreen } from '../Components/LevelsLearningScreen';
 import { LoginOrTrailerScreen } from '../Components/LoginOrTrailerScreen';
-import { createPlaceholder } from '../Components/Placeholder';
+import { LoginScreen } from '../Components/LoginScreen';
+import { PersonalInformation } from '../Components/PersonalInformation';
 import { MasteryQuizScreen, TopicQuizScreen } from '../Components/QuizScreens';
 import { QuestionContainerScreen } from '../Components/QuestionContainerScreen';
+import { RegisterScreen } from '../Components/RegisterScreen';
+import { RegistrationWithStepsScreen } from '../Components/RegistrationWithStepsScreen';
 import { SplashScreen } from '../Components/SplashScreen';
 import { TopicMarkScreen } from '../Components/TopicMarkScreen';
+import { UserProfileScreen } from '../Components/UserProfileScreen';
 import { UserProgress } from '../Components/UserProgress';
 import type { AppRouteName, AuthRouteName, EmailVerificationRouteName } from './routes';
 
-// Screens still to be built show a page naming their route; each is swapped for the real one here.
+// Every route of the three stacks and the screen it shows.
 
 export const rootScreens = {
   SplashScreen: SplashScreen as ComponentType,
@@ -24,10 +32,10 @@ export const rootScreens = {
 
 export const authScreens: Record<Exclude<AuthRouteName, 'SoravinAppStack'>, ComponentType> = {
   LoginOrTrailerScreen,
-  RegisterScreen: createPlaceholder('RegisterScreen'),
-  LoginScreen: createPlaceholder('LoginScreen'),
-  RegistrationWithStepsScreen: createPlaceholder('RegistrationWithStepsScreen'),
-  ForgetPasswordScreen: createPlaceholder('ForgetPasswordScreen'),
+  RegisterScreen,
+  LoginScreen,
+  RegistrationWithStepsScreen,
+  ForgetPasswordScreen,
   AppPolicy,
   PrivacyScreen,
 };
@@ -41,14 +49,14 @@ export const appScreens: Record<AppRouteName, ComponentType> = {
   TopicQuizScreen,
   MasteryQuizScreen,
   UserProgress,
-  PersonalInformation: createPlaceholder('PersonalInformation'),
+  PersonalInformation,
   Glossary,
-  Languages: createPlaceholder('Languages'),
-  UserProfileScreen: createPlaceholder('UserProfileScreen'),
+  Languages: InterfaceLanguages,
+  UserProfileScreen,
   AppPolicy,
 };
 
 export const emailVerificationScreens: Record<EmailVerificationRouteName, ComponentType> = {
-  EmailVerification: createPlaceholder('EmailVerification'),
-  ChangeEmail: createPlaceholder('ChangeEmail'),
+  EmailVerification,
+  ChangeEmail,
 };
