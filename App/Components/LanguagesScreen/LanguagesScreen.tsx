@@ -18,7 +18,7 @@ import { AdviceModal } from './AdviceModal';
 import { courseAdvice, missingChoice } from './courseChoice';
 import type { CourseProgress } from './courseChoice';
 import { loadCoursesProgress } from './coursesProgress';
-import { DrawGuard } from './DrawGuard';
+import { DrawGuard } from '../Shared/DrawGuard';
 import { registerPushToken } from './registerPushToken';
 import { useLanguagesHeader } from './useLanguagesHeader';
 
