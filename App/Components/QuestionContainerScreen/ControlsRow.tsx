@@ -19,8 +19,8 @@ type Props = {
 
 export const SKIP_DISABLED_COLOR = '#ddd';
 
-// The verdict's line of size-30 text, with room for its pulse.
-const VERDICT_HEIGHT = 50;
+// The verdict's line of size-30 text (51 high in the app's font), with room for its pulse.
+const VERDICT_HEIGHT = 58;
 
 /** Try Again, Hint and Skip, with the verdict line below them. */
 export function ControlsRow(props: Props) {
