@@ -118,6 +118,7 @@ export function LessonDetail() {
           width={0.36 * width}
           colorForView={Color.buttonColor2}
           containerStyle={styles.start}
+          testID="lesson-start"
         />
       </View>
     </View>

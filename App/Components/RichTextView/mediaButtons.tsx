@@ -40,7 +40,13 @@ const ICON_SIZE = 18 * scale;
 const ICON_OFFSET = 4;
 
 const VolumeIcon = () => (
-  <FontAwesome name="volume-up" size={ICON_SIZE} color={Color.white} style={styles.corner} />
+  <FontAwesome
+    name="volume-up"
+    size={ICON_SIZE}
+    color={Color.white}
+    style={styles.corner}
+    testID="media-volume-icon"
+  />
 );
 
 export function AudtxtButton({ attribs, soundLoading, onLayout, onPress }: MediaButtonProps) {
@@ -60,7 +66,9 @@ export function AudtxtButton({ attribs, soundLoading, onLayout, onPress }: Media
         ) : (
           <View style={[styles.plate, styles.wordPlate]}>
             <VolumeIcon />
-            <Text style={styles.word}>{attribs.txt ?? ''}</Text>
+            <Text style={styles.word} testID="audtxt-word">
+              {attribs.txt ?? ''}
+            </Text>
           </View>
         )}
       </Pressable>
