@@ -54,6 +54,30 @@ export async function textsInOtherFonts(page: Page, appFamilies: string[]): Prom
   );
 }
 
+/** The controls named by test id whose label spills out of the control or is cut off in it. */
+export async function labelsOutside(page: Page, testIds: string[]): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  return page.evaluate((ids) => {
+    const outside: string[] = [];
+    for (const id of ids) {
+      const control = document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+      const label = control?.querySelector<HTMLElement>('div[dir="auto"]');
+      if (!control || !label) continue;
+      const box = control.getBoundingClientRect();
+      const text = label.getBoundingClientRect();
+      const spills =
+        text.left < box.left - 1 ||
+        text.right > box.right + 1 ||
+        text.top < box.top - 1 ||
+        text.bottom > box.bottom + 1;
+      const cut =
+        label.scrollWidth > label.clientWidth + 1 || label.scrollHeight > label.clientHeight + 1;
+      if (spills || cut) outside.push(`${id}: ${label.textContent}`);
+    }
+    return outside;
+  }, testIds);
+}
+
 type Box = { x: number; y: number; width: number; height: number };
 
 const intersect = (a: Box, b: Box) =>

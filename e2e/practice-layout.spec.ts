@@ -1,15 +1,31 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { overlapping } from './look-roads';
+import { inLanguage, labelsOutside, overlapping } from './look-roads';
 import {
   FIRST_LESSON,
   GREETINGS,
   answerExercise,
   button,
+  chooseCourseAndLevel,
+  isJudgedSpeech,
+  openChoices,
+  openLesson,
   openJudgedSpeech,
   openPracticeWhere,
+  pick,
+  practicesOf,
+  pressStart,
+  reopenAt,
 } from './roads';
+
+// The course whose name each table gives as its Comprehension text.
+const COMPREHENSION: Record<string, string> = {
+  es: 'Comprensión',
+  it: 'Comprensione',
+  pt: 'Compreensão',
+  ro: 'Înțelegere',
+};
 
 const CONTROLS = ['record-try-again', 'hint-button', 'skip-button', 'continue-button'];
 
@@ -80,6 +96,62 @@ for (const width of [360, 390]) {
     });
   });
 }
+
+test.describe('the round controls in the longer languages', () => {
+  test.use({ viewport: { width: 360, height: 780 }, deviceScaleFactor: 2 });
+
+  // The first lesson's hinted choice offers Hint; the greeting's spoken answer, which has no hint,
+  // offers Try Again once it is judged.
+  for (const road of [
+    { code: 'it', alphabet: 'Alfabeto', letters: 'Letters', first: 'Alif and baa' },
+    { code: 'es', alphabet: 'Alfabeto', letters: 'Letras', first: 'Alif y baa' },
+    { code: 'pt', alphabet: 'Alfabeto', letters: 'Letters', first: 'Alif and baa' },
+    { code: 'ro', alphabet: 'Alfabet', letters: 'Letters', first: 'Alif and baa' },
+  ]) {
+    test(`in "${road.code}" Try Again, Hint and Skip keep their labels inside their circles`, async ({
+      app,
+      page,
+      courseService,
+    }) => {
+      const { control } = courseService;
+      const comprehension = COMPREHENSION[road.code] ?? '';
+      const greeting =
+        road.code === 'es'
+          ? {
+              course: comprehension,
+              level: 'Palabras cotidianas',
+              topic: 0,
+              lesson: 'La paz sea con vosotros',
+            }
+          : { ...GREETINGS, course: comprehension };
+      await inLanguage(page, road.code);
+      await openChoices(app, control);
+      await pick(page, 'course-picker', road.alphabet);
+      await pick(page, 'level-picker', road.letters);
+      await page.getByTestId('continue').click();
+      await openLesson(page, 0, road.first);
+      await expect(page.getByTestId('practice-count')).toBeVisible();
+      const list = await practicesOf(app);
+      const hinted = list.findIndex((p) => p.Type === 3 && (p.Hint ?? '') !== '');
+      await reopenAt(page, control, road.first, hinted);
+      await pressStart(app);
+      await expect(page.getByTestId('hint-button')).toBeVisible();
+      await expect.poll(() => labelsOutside(page, ['hint-button', 'skip-button'])).toEqual([]);
+
+      await page.getByTestId('lesson-close').click();
+      await chooseCourseAndLevel(page, greeting.course, greeting.level);
+      await openLesson(page, greeting.topic, greeting.lesson);
+      await expect(page.getByTestId('practice-count')).toBeVisible();
+      const spoken = (await practicesOf(app)).findIndex((p) => isJudgedSpeech(p) && !p.Hint);
+      await reopenAt(page, control, greeting.lesson, spoken);
+      await pressStart(app);
+      await app.script('speech.results', ['كتاب جديد']);
+      await page.getByTestId('record-microphone').click();
+      await expect(page.getByTestId('record-try-again')).toBeVisible();
+      await expect.poll(() => labelsOutside(page, ['record-try-again', 'skip-button'])).toEqual([]);
+    });
+  }
+});
 
 test.describe('the smaller things of a lesson', () => {
   test('both columns of a match centre their texts in their boxes', async ({

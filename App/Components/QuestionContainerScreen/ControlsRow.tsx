@@ -37,7 +37,9 @@ export function ControlsRow(props: Props) {
             style={styles.circle}
             testID="hint-button"
           >
-            <Text style={[styles.label, labelFont]}>{Languages.hintQuestionMark}</Text>
+            <Text numberOfLines={2} adjustsFontSizeToFit style={[styles.label, labelFont]}>
+              {Languages.hintQuestionMark}
+            </Text>
           </TouchableOpacity>
         )}
         <TouchableOpacity

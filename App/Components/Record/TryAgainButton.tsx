@@ -12,7 +12,12 @@ export function TryAgainButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.circle}
     >
-      <Text style={[styles.label, { fontFamily: Languages.boldFont }]}>
+      {/* A long label ("Inténtalo de nuevo") shrinks onto two lines inside the circle. */}
+      <Text
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        style={[styles.label, { fontFamily: Languages.boldFont }]}
+      >
         {Languages.TryAgainRecord}
       </Text>
     </TouchableOpacity>
@@ -29,6 +34,7 @@ const styles = StyleSheet.create({
     backgroundColor: Color.white,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 4,
   },
   label: {
     fontSize: 20,
