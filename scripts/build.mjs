@@ -4,6 +4,7 @@
 //           bridge (metro.config.js), in dist-e2e/
 //   android Android bundle (Hermes bytecode) in dist-native/android/
 //   ios     iOS bundle in dist-native/ios/
+// `--out DIR` builds into another folder (the benchmark builds its own copies).
 // Then it checks the bundles: only the end-to-end build may hold the test bridge.
 import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -35,6 +36,8 @@ const targets = {
 };
 
 const chosen = targets[target];
+const outFlag = process.argv.indexOf('--out');
+if (chosen && outFlag > 0 && process.argv[outFlag + 1]) chosen.out = process.argv[outFlag + 1];
 if (!chosen) {
   console.error(
     `Unknown build target "${target}"; choose one of ${Object.keys(targets).join(', ')}.`,
