@@ -1,5 +1,19 @@
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+const expoBabel = resolveBabelOptions(process.cwd());
+
 module.exports = {
   preset: 'jest-expo',
+  // Expo's transform, plus dynamic imports as requires (see the plugin).
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...expoBabel,
+        plugins: [...(expoBabel.plugins ?? []), './App/testing/dynamicImportToRequire.js'],
+      },
+    ],
+  },
   testMatch: ['<rootDir>/App/**/*.test.{ts,tsx}'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [

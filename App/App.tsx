@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MD2LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,6 +10,7 @@ import { NoInternetConnection } from './Components/NetInfoListener';
 import { UpdateGate } from './Components/UpdateGate';
 import { AppEmitter } from './core/AppEmitter';
 import { AnalyticsService } from './core/analytics';
+import { RootView } from './core/RootView';
 import { Settings } from './core/config';
 import { StorageKeys } from './core/storage';
 import { makeStore } from './core/store';
@@ -24,13 +23,6 @@ import { attachDevTools } from './platform/devTools';
 import { getInitialURL } from './platform/linking';
 import { ToastHost } from './platform/toast';
 import { startUsageRecording } from './platform/usageRecording';
-
-/** The material-design kit's default theme in the app's colours. */
-export const theme = {
-  ...MD2LightTheme,
-  roundness: 2,
-  colors: { ...MD2LightTheme.colors, primary: Color.main, accent: Color.secondary },
-};
 
 const LAUNCH_LINK_FIELDS = [
   StorageKeys.campaign,
@@ -82,21 +74,19 @@ export function App() {
   const ready = fontsLoaded || fontError !== null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView>
       <SafeAreaProvider>
         <SafeAreaView style={styles.root}>
           {ready ? (
             <ErrorBoundary>
               <Provider store={store}>
-                <PaperProvider theme={theme}>
-                  <LanguageProvider>
-                    <EmailGate />
-                    <NoInternetConnection />
-                    <UpdateGate />
-                    <AlertHost />
-                    <ToastHost />
-                  </LanguageProvider>
-                </PaperProvider>
+                <LanguageProvider>
+                  <EmailGate />
+                  <NoInternetConnection />
+                  <UpdateGate />
+                  <AlertHost />
+                  <ToastHost />
+                </LanguageProvider>
               </Provider>
             </ErrorBoundary>
           ) : (
@@ -104,7 +94,7 @@ export function App() {
           )}
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 

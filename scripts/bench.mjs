@@ -26,8 +26,8 @@ import {
   printTable,
   startService,
 } from './bench-browser.mjs';
-import { expoEnv, run } from './env.mjs';
-import { serveStatic } from './serve-static.mjs';
+import { expoEnv, run, webBuildEnv } from './env.mjs';
+import { precompress, serveStatic } from './serve-static.mjs';
 
 const root = process.cwd();
 const scratch = mkdtempSync(path.join(os.tmpdir(), 'soravin-bench-'));
@@ -78,9 +78,10 @@ async function buildBlank(outDir) {
   const code = await run(
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: dir, env: { ...expoEnv, TMPDIR: scratch }, stdio: 'ignore' },
+    { cwd: dir, env: { ...expoEnv, ...webBuildEnv, TMPDIR: scratch }, stdio: 'ignore' },
   );
   if (code !== 0) throw new Error('the blank app build failed');
+  await precompress(outDir);
 }
 
 const gzipOf = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
@@ -169,9 +170,15 @@ async function returningLearner(browser, webUrl, serviceUrl) {
   const { context, page } = await phonePage(browser, { throttle: false });
   await page.addInitScript(() => window.localStorage.setItem('@IsGettingStartedShown', 'true'));
   await page.goto(webUrl);
-  await page.getByTestId('course-picker').waitFor({ timeout: 60000 });
-  const { requests } = await service('__test/requests?operation=UserRegisterByToken');
-  const deviceId = requests[0]?.query.token;
+  // The home screen has asked for the survey once the guest account is in place.
+  const logged = async (operation) =>
+    (await service(`__test/requests?operation=${operation}`)).requests;
+  const deadline = Date.now() + 60000;
+  while ((await logged('IsSurveyAvailable')).length === 0) {
+    if (Date.now() > deadline) throw new Error('the first start never reached the home screen');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  const deviceId = (await logged('UserRegisterByToken'))[0]?.query.token;
   if (!deviceId) throw new Error('the first start sent no device token');
   const email = 'returning.learner@example.org';
   const password = 'bench-password';
@@ -233,7 +240,8 @@ async function main() {
         }),
       );
       blank.push(
-        await startOnce(browser, { url: blankServer.url, distDir: blankDist, selector: 'body' }),
+        // Its root, not the page: the page's own "enable JavaScript" notice is text from the start.
+        await startOnce(browser, { url: blankServer.url, distDir: blankDist, selector: '#root' }),
       );
     }
 

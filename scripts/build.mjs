@@ -11,7 +11,8 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
-import { expoEnv, run } from './env.mjs';
+import { expoEnv, run, webBuildEnv } from './env.mjs';
+import { precompress } from './serve-static.mjs';
 
 // The key under which the browser-test bridge takes over early scripts
 // (App/platform/testBridge/bridge.ts); no other code uses it. It stays readable in minified code
@@ -49,13 +50,23 @@ const code = await run(
   'npx',
   ['expo', 'export', '--platform', chosen.platform, '--output-dir', chosen.out, '--clear'],
   // Each output folder gets its own bundler cache, so builds running side by side never share one.
-  { env: { ...expoEnv, ...chosen.env, TMPDIR: cacheDir(chosen.out) } },
+  {
+    env: {
+      ...expoEnv,
+      ...(chosen.platform === 'web' ? webBuildEnv : {}),
+      ...chosen.env,
+      TMPDIR: cacheDir(chosen.out),
+    },
+  },
 );
 if (code !== 0) process.exit(code);
 
 if (chosen.platform === 'web') copyLottieWasm(chosen.out);
 
 if (!checkBundles(chosen.out, chosen.bridge === true)) process.exit(1);
+
+// A host serves these compressed; made once here rather than on every first request.
+if (chosen.platform === 'web') await precompress(chosen.out);
 
 /**
  * True when the bundles hold the test bridge exactly when they should: never in a build that
