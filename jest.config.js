@@ -4,8 +4,9 @@ const expoBabel = resolveBabelOptions(process.cwd());
 
 module.exports = {
   preset: 'jest-expo',
-  // Expo's transform, plus dynamic imports as requires (see the plugin).
+  // Expo's transform, plus dynamic imports as requires (see the plugin); the web fonts are assets.
   transform: {
+    '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
     '\\.[jt]sx?$': [
       'babel-jest',
       {

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -14,7 +13,8 @@ import { RootView } from './core/RootView';
 import { Settings } from './core/config';
 import { StorageKeys } from './core/storage';
 import { makeStore } from './core/store';
-import { Color, fontAssets } from './core/theme';
+import { Color } from './core/theme';
+import { useFontsReady } from './core/theme/fontLoading';
 import { links } from './links';
 import { LanguageProvider } from './localisation';
 import { EmailGate, appNavigationRef, verificationNavigationRef } from './navigation';
@@ -53,7 +53,7 @@ export async function handleDeepLink(): Promise<void> {
 /** The root of everything drawn; drawn once per run, with the state container of that run. */
 export function App() {
   const [store] = useState(() => makeStore());
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const ready = useFontsReady();
 
   useEffect(() => {
     startUsageRecording(Settings.usageRecordingKey);
@@ -69,9 +69,6 @@ export function App() {
       }),
     [store],
   );
-
-  // Without its fonts the app still starts, in the platform's own.
-  const ready = fontsLoaded || fontError !== null;
 
   return (
     <RootView>

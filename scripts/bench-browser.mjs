@@ -12,7 +12,7 @@ import { waitForHttp } from './env.mjs';
 export const PHONE = { viewport: { width: 390, height: 844 }, cpuSlowdown: 4 };
 
 /** The first of the benchmark's ports; it uses a few above it. Never the service's default. */
-export const PORT_BASE = Number(process.env.BENCH_PORT_BASE || 5900);
+export const PORT_BASE = Number(process.env.BENCH_PORT_BASE || 7400);
 
 export const launchBrowser = () =>
   chromium.launch({

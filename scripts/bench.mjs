@@ -8,7 +8,7 @@
 //   3. the lesson runner: a Continue press to the painted frame of the next practice (bench-lesson.mjs);
 //   4. the course service under load, from a client process of its own against a file database.
 // Each figure is printed beside the blank app's, the ratio and the goal. The benchmark starts its
-// own course services on BENCH_PORT_BASE (default 5900) and a few ports above; BENCH_RUNS (7) runs.
+// own course services on BENCH_PORT_BASE (default 7400) and a few ports above; BENCH_RUNS (7) runs.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';

@@ -6,7 +6,14 @@
 //   ios     iOS bundle in dist-native/ios/
 // `--out DIR` builds into another folder (the benchmark builds its own copies).
 // Then it checks the bundles: only the end-to-end build may hold the test bridge.
-import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
@@ -18,6 +25,10 @@ import { precompress } from './serve-static.mjs';
 // (App/platform/testBridge/bridge.ts); no other code uses it. It stays readable in minified code
 // and in Hermes bytecode alike.
 const BRIDGE_MARKER = '__soravinScripts';
+
+// The face the first paint waits for (HELD_FACE of App/core/theme/fontLoading.web.ts): index.html
+// asks for its file at once, beside the start-up script, rather than after the script has run.
+const HELD_FACE_FILE = /^MyriadArabic-Regular\.[0-9a-f]{16,}\.woff2$/;
 
 const target = process.argv[2] ?? 'web';
 const targets = {
@@ -61,7 +72,10 @@ const code = await run(
 );
 if (code !== 0) process.exit(code);
 
-if (chosen.platform === 'web') copyLottieWasm(chosen.out);
+if (chosen.platform === 'web') {
+  copyLottieWasm(chosen.out);
+  preloadHeldFace(chosen.out);
+}
 
 if (!checkBundles(chosen.out, chosen.bridge === true)) process.exit(1);
 
@@ -96,6 +110,24 @@ function checkBundles(out, bridgeExpected) {
     `bundle check: ${files.length} bundle files in ${dir}, test bridge ${bridgeExpected ? 'present' : 'absent'}`,
   );
   return true;
+}
+
+function preloadHeldFace(out) {
+  const assets = path.join(out, 'assets');
+  const file = existsSync(assets)
+    ? readdirSync(assets, { recursive: true, withFileTypes: true }).find(
+        (entry) => entry.isFile() && HELD_FACE_FILE.test(entry.name),
+      )
+    : undefined;
+  if (file === undefined) {
+    console.error('build: the held font face is missing from the web build');
+    process.exit(1);
+  }
+  const href = `/${path.relative(out, path.join(file.parentPath, file.name)).split(path.sep).join('/')}`;
+  const indexFile = path.join(out, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const link = `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
+  writeFileSync(indexFile, html.replace('</head>', `${link}</head>`));
 }
 
 function cacheDir(out) {
