@@ -8,3 +8,15 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The Google sign-in kit's native half is missing under Jest; tests drive the app's own seam
+// (App/platform/googleSignIn) instead, so the kit only has to load.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(() => Promise.resolve(true)),
+    hasPreviousSignIn: jest.fn(() => false),
+    signOut: jest.fn(() => Promise.resolve(null)),
+    signIn: jest.fn(() => Promise.resolve({ type: 'cancelled', data: null })),
+  },
+  isSuccessResponse: (response: { type: string }) => response.type === 'success',
+}));

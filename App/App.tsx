@@ -17,7 +17,8 @@ import { Color } from './core/theme';
 import { useFontsReady } from './core/theme/fontLoading';
 import { links } from './links';
 import { LanguageProvider } from './localisation';
-import { EmailGate, appNavigationRef, verificationNavigationRef } from './navigation';
+import { EmailGate, appNavigationRef, goToScreen, verificationNavigationRef } from './navigation';
+import type { RouteName, RouteParams } from './navigation';
 import { AlertHost } from './platform/alert';
 import { attachDevTools } from './platform/devTools';
 import { getInitialURL } from './platform/linking';
@@ -66,6 +67,9 @@ export function App() {
         store,
         navigators: [appNavigationRef, verificationNavigationRef],
         events: AppEmitter,
+        // A name no navigator knows changes nothing, as for any navigation request.
+        navigate: (route, params) =>
+          goToScreen(route as RouteName, params as RouteParams<RouteName>),
       }),
     [store],
   );

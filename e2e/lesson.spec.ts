@@ -4,14 +4,17 @@ import { expect, test, type App } from './fixtures';
 import {
   answerExercise as answer,
   button,
+  cuesPlayed,
   innermost,
   lessonIds,
   openLesson,
   openTopics,
+  playedSources,
   practicesOf as practices,
   pressStart,
   queriesOf,
   reopenAt,
+  watchPlays,
   type Control,
   type Practice,
 } from './roads';
@@ -20,30 +23,6 @@ type Report = Record<
   'userid' | 'practiceid' | 'answer' | 'correct' | 'lastpractice' | 'lessonid',
   string
 >;
-
-/** Every media element the page starts, in order, so a test can tell which cue played. */
-async function watchPlays(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __media: HTMLMediaElement[] };
-    w.__media = [];
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      w.__media.push(this);
-      return play.call(this);
-    };
-  });
-}
-
-const playedSources = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __media: HTMLMediaElement[] }).__media.map(
-      (m) => m.currentSrc || m.src,
-    ),
-  );
-const cuesPlayed = async (page: Page) =>
-  (await playedSources(page))
-    .map((src) => /(correct|wrong|winner)[^/]*\.mp3/.exec(src)?.[1])
-    .filter((name): name is string => name !== undefined);
 
 /** From the start to the card of a lesson of the alphabet's first level. */
 async function openLessonCard(

@@ -165,7 +165,7 @@ test.describe('the e-mail gate', () => {
 
     await page.reload();
     await expect.poll(() => routes(app)).toEqual(['EmailVerification']);
-    await expect(page.getByText('EmailVerification', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('verification-address')).toHaveText(email);
 
     // Still unverified: the check changes nothing that is shown.
     const checksBefore = (await requestsOf(courseService.control, 'IsEmailVerified')).length;

@@ -263,3 +263,29 @@ export async function answerExercise(page: Page, practice: Practice, right: bool
       throw new Error(`no way to answer a practice of type ${practice.Type}`);
   }
 }
+
+// ---- Cue sounds
+
+/** Every media element the page starts, in order, so a test can tell which cue played. */
+export async function watchPlays(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __media: HTMLMediaElement[] };
+    w.__media = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.__media.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+export const playedSources = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __media: HTMLMediaElement[] }).__media.map(
+      (m) => m.currentSrc || m.src,
+    ),
+  );
+export const cuesPlayed = async (page: Page) =>
+  (await playedSources(page))
+    .map((src) => /(correct|wrong|winner)[^/]*\.mp3/.exec(src)?.[1])
+    .filter((name): name is string => name !== undefined);

@@ -25,6 +25,11 @@ import { precompress } from './serve-static.mjs';
 // (App/platform/testBridge/bridge.ts); no other code uses it. It stays readable in minified code
 // and in Hermes bytecode alike.
 const BRIDGE_MARKER = '__soravinScripts';
+// The development signing key of the sign-in fakes: a piece of its private exponent, which no
+// other code holds. Shipped bundles must never carry it.
+const DEV_KEY_MARKER = JSON.parse(
+  readFileSync(new URL('../course-service/dev-keys/signing-key.json', import.meta.url), 'utf8'),
+).d.slice(0, 32);
 
 // The face the first paint waits for (HELD_FACE of App/core/theme/fontLoading.web.ts): index.html
 // asks for its file at once, beside the start-up script, rather than after the script has run.
@@ -41,6 +46,8 @@ const targets = {
       EXPO_PUBLIC_E2E: '1',
       EXPO_PUBLIC_HOST_URL: process.env.E2E_HOST_URL || 'http://127.0.0.1:5155/',
       EXPO_PUBLIC_POLICY_URL: process.env.E2E_POLICY_URL || 'http://127.0.0.1:5155/policy.html',
+      // The course service answers the Graph API's "me" as the stand-in for Facebook.
+      EXPO_PUBLIC_FACEBOOK_GRAPH_URL: `${process.env.E2E_HOST_URL || 'http://127.0.0.1:5155/'}graph/`,
     },
   },
   android: { platform: 'android', out: 'dist-native/android', env: {} },
@@ -97,17 +104,22 @@ function checkBundles(out, bridgeExpected) {
     console.error(`bundle check: no bundle in ${dir}`);
     return false;
   }
-  const holding = files.filter((file) => readFileSync(file).includes(BRIDGE_MARKER));
-  if (bridgeExpected && holding.length === 0) {
-    console.error(`bundle check: the end-to-end bundles in ${dir} hold no test bridge`);
-    return false;
-  }
-  if (!bridgeExpected && holding.length > 0) {
-    console.error(`bundle check: test code in a shipped bundle: ${holding.join(', ')}`);
-    return false;
+  for (const [marker, what] of [
+    [BRIDGE_MARKER, 'test bridge'],
+    [DEV_KEY_MARKER, 'development signing key'],
+  ]) {
+    const holding = files.filter((file) => readFileSync(file).includes(marker));
+    if (bridgeExpected && holding.length === 0) {
+      console.error(`bundle check: the end-to-end bundles in ${dir} hold no ${what}`);
+      return false;
+    }
+    if (!bridgeExpected && holding.length > 0) {
+      console.error(`bundle check: ${what} in a shipped bundle: ${holding.join(', ')}`);
+      return false;
+    }
   }
   console.log(
-    `bundle check: ${files.length} bundle files in ${dir}, test bridge ${bridgeExpected ? 'present' : 'absent'}`,
+    `bundle check: ${files.length} bundle files in ${dir}, test bridge and development key ${bridgeExpected ? 'present' : 'absent'}`,
   );
   return true;
 }

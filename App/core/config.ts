@@ -44,6 +44,18 @@ export type SettingsRecord = {
   appStoreUrl: string;
   /** The Android package identifier, used for the Play store page. */
   androidPackage: string;
+  /** Google's web client id: the audience of the ID tokens that the service checks. */
+  googleWebClientId: string;
+  /** Google's iOS client id; empty leaves the kit to its own configuration file. */
+  googleIosClientId: string;
+  /** The Facebook app id: the audience of Facebook's authentication tokens. */
+  facebookAppId: string;
+  /** Base address of Facebook's Graph API, ending in "/". */
+  facebookGraphUrl: string;
+  /** The app's identifier at Apple: the audience of Apple's identity tokens. */
+  appleClientId: string;
+  /** The provider identifiers sent as `method` with the standard login and sign-up events. */
+  signInMethods: { google: string; facebook: string; apple: string };
 };
 
 export const Settings: SettingsRecord = {
@@ -63,4 +75,21 @@ export const Settings: SettingsRecord = {
     'https://apps.apple.com/app/soravin/id0000000000',
   ),
   androidPackage: env(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'app.soravin'),
+  // The defaults are the local development values the course service also starts with; a
+  // published build sets its real client ids.
+  googleWebClientId: env(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    'soravin-development.apps.googleusercontent.com',
+  ),
+  googleIosClientId: env(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  facebookAppId: env(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '1000000000000000'),
+  facebookGraphUrl: withTrailingSlash(
+    env(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL, 'https://graph.facebook.com/'),
+  ),
+  appleClientId: env(process.env.EXPO_PUBLIC_APPLE_CLIENT_ID, 'app.soravin'),
+  signInMethods: {
+    google: env(process.env.EXPO_PUBLIC_SIGN_IN_METHOD_GOOGLE, 'google.com'),
+    facebook: env(process.env.EXPO_PUBLIC_SIGN_IN_METHOD_FACEBOOK, 'facebook.com'),
+    apple: env(process.env.EXPO_PUBLIC_SIGN_IN_METHOD_APPLE, 'apple.com'),
+  },
 };

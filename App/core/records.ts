@@ -285,10 +285,14 @@ export const DELETION_KEYS = ['Success', 'invalid credentials', 'user does not e
 export type DeletionKey = (typeof DELETION_KEYS)[number];
 
 /**
- * The deletion reply is told apart by which keys it holds, whatever their values: `holds` says
- * for each of the three whether the reply has it.
+ * The deletion reply is told apart by which keys it holds: `holds` says for each of the three
+ * whether the reply has it. Holding `Success` is not enough to count as deleted: its value must
+ * say so too (`isOneOrTrue`), or a refusal sent as `{ "Success": 0 }` would pass.
  */
-export type DeleteAccountReplyRecord = { holds: Readonly<Record<DeletionKey, boolean>> };
+export type DeleteAccountReplyRecord = {
+  holds: Readonly<Record<DeletionKey, boolean>>;
+  Success?: Signal;
+};
 
 /** `Success` 1 (`isOne`) = valid. */
 export type UserCoursesReplyRecord = { Success?: Signal; UserCourses?: UserCourseRecord[] };

@@ -70,16 +70,16 @@ type Case = [string, (c: ServiceClient) => Promise<unknown>, string, object?];
 const ADDRESSES: Case[] = [
   ['login', (c) => c.login({ password: TRICKY, email: 'x@y.z' }),
     `http://svc.test//services/Loginuser?password=${TRICKY_ENCODED}&email=x%40y.z&deviceId=dev%2B1`],
-  ['GoogleSignin', (c) => c.GoogleSignin({ email: 'g@x.io' }),
-    'http://svc.test//services/emaillogin?email=g%40x.io&deviceId=dev%2B1'],
-  ['GoogleRegister', (c) => c.GoogleRegister({ email: 'g@x.io', name: 'Sara ع' }),
-    'http://svc.test//services/emailregister?email=g%40x.io&name=Sara%20%D8%B9&uniqueId=dev%2B1&deviceId=dev%2B1'],
+  ['GoogleSignin', (c) => c.GoogleSignin({ email: 'g@x.io', proof: 'h.p.s' }),
+    'http://svc.test//services/emaillogin?email=g%40x.io&deviceId=dev%2B1&proof=h.p.s'],
+  ['GoogleRegister', (c) => c.GoogleRegister({ email: 'g@x.io', name: 'Sara ع', proof: 'h.p.s' }),
+    'http://svc.test//services/emailregister?email=g%40x.io&name=Sara%20%D8%B9&uniqueId=dev%2B1&deviceId=dev%2B1&proof=h.p.s'],
   ['getFacebookUser', (c) => c.getFacebookUser({ facebookid: 'fb1' }),
     'http://svc.test//services/getFacebookUser?facebookid=fb1&langid=10003'],
-  ['facebookLogin', (c) => c.facebookLogin({ facebookid: 'fb1', email: 'f@x.io', name: 'F' }),
-    'http://svc.test//services/facebookLogin?facebookid=fb1&email=f%40x.io&name=F&langid=10003&uniqueId=dev%2B1&deviceId=dev%2B1'],
-  ['appleLogin', (c) => c.appleLogin({ appleid: 'ap.1', email: '', name: '' }),
-    'http://svc.test//services/AppleLogin?appleid=ap.1&email=&name=&langid=10003&deviceId=dev%2B1'],
+  ['facebookLogin', (c) => c.facebookLogin({ facebookid: 'fb1', email: 'f@x.io', name: 'F', proof: 'EAA+/=' }),
+    'http://svc.test//services/facebookLogin?facebookid=fb1&email=f%40x.io&name=F&langid=10003&uniqueId=dev%2B1&deviceId=dev%2B1&proof=EAA%2B%2F%3D'],
+  ['appleLogin', (c) => c.appleLogin({ appleid: 'ap.1', email: '', name: '', proof: 'h.p.s', nonce: 'n&1' }),
+    'http://svc.test//services/AppleLogin?appleid=ap.1&email=&name=&langid=10003&deviceId=dev%2B1&proof=h.p.s&nonce=n%261'],
   ['UserRegisterByToken', (c) => c.UserRegisterByToken({ name: 'New User' }),
     'http://svc.test//services/UserRegisterByToken?token=dev%2B1&name=New%20User'],
   ['getUserRegisteration', (c) => c.getUserRegisteration(),
@@ -174,14 +174,14 @@ describe('serviceClient', () => {
     ['login without an account', (c) => c.login({ password: 'p', email: 'e' }),
       { Success: 0, Code: 3, Message: 'wrong', User: null },
       { Success: 0, Code: 3, Message: 'wrong' }],
-    ['GoogleSignin', (c) => c.GoogleSignin({ email: 'g' }),
+    ['GoogleSignin', (c) => c.GoogleSignin({ email: 'g', proof: 't' }),
       { result: 2, Code: 4, Message: 'used', ID: 0 }, { result: 2, Code: 4, Message: 'used', ID: 0 }],
-    ['GoogleRegister', (c) => c.GoogleRegister({ email: 'g', name: 'G' }),
+    ['GoogleRegister', (c) => c.GoogleRegister({ email: 'g', name: 'G', proof: 't' }),
       { result: '1', Name: ['G'] }, { result: '1' }],
     ['getFacebookUser', (c) => c.getFacebookUser({ facebookid: 'f' }), { result: '0' }, { result: '0' }],
-    ['facebookLogin', (c) => c.facebookLogin({ facebookid: 'f', email: '', name: '' }),
+    ['facebookLogin', (c) => c.facebookLogin({ facebookid: 'f', email: '', name: '', proof: 't' }),
       { result: 1, Code: 1, Email: null }, { result: 1, Code: 1 }],
-    ['appleLogin', (c) => c.appleLogin({ appleid: 'a', email: '', name: '' }),
+    ['appleLogin', (c) => c.appleLogin({ appleid: 'a', email: '', name: '', proof: 't', nonce: 'n' }),
       { result: 0, Code: 3 }, { result: 0, Code: 3 }],
     ['UserRegisterByToken', (c) => c.UserRegisterByToken({ name: 'New User' }),
       { NewUser: 'true', User: { ID: '9', DeviceID: 'd' } }, { User: { ID: 9, DeviceID: 'd' } }],
@@ -209,6 +209,8 @@ describe('serviceClient', () => {
     ['PushNotificationActive', (c) => c.PushNotificationActive({ userid: 1, active: true }), { Done: true }, {}],
     ['deleteAccount', (c) => c.deleteAccount('a', 1), { 'user does not exist': 'x' },
       { holds: { Success: false, 'invalid credentials': false, 'user does not exist': true } }],
+    ['deleteAccount', (c) => c.deleteAccount('a', 1), { Success: true },
+      { holds: { Success: true, 'invalid credentials': false, 'user does not exist': false }, Success: true }],
     ['RegisterNotificationToken', (c) => c.RegisterNotificationToken({ DeviceToken: 't', DeviceTypeID: '1', Language: 1 }),
       { Id: 1 }, {}],
     ['getAppVersion', (c) => c.getAppVersion(), { Success: 1, MinVersionName: 46 },
@@ -319,7 +321,9 @@ describe('serviceClient', () => {
 
     it('a body that is not JSON yields an empty record and logs the decoding error', async () => {
       reply({ body: '<html>Bad gateway</html>' });
+      const alertsBefore = client.networkAlerts;
       await expect(register()).resolves.toEqual({});
+      expect(client.networkAlerts).toBe(alertsBefore);
       expect(logSpy).toHaveBeenCalledTimes(1);
       expect(logSpy).toHaveBeenCalledWith('_requestPost then catch: ', expect.any(SyntaxError));
       expect(mockShowAlert).not.toHaveBeenCalled();
@@ -341,9 +345,11 @@ describe('serviceClient', () => {
       ],
     ])('%s shows the network alert and yields nothing', async (_name, arrange, title) => {
       arrange();
+      const alertsBefore = client.networkAlerts;
       await expect(register()).resolves.toBeUndefined();
       expect(mockShowAlert).toHaveBeenCalledTimes(1);
       expect(mockShowAlert).toHaveBeenCalledWith(title);
+      expect(client.networkAlerts).toBe(alertsBefore + 1);
       expect(logSpy).not.toHaveBeenCalled();
     });
   });
@@ -376,7 +382,7 @@ describe('serviceClient', () => {
     ])('on %s, %j decodes to %j', async (os, body, expected) => {
       mockOS = os;
       reply({ body });
-      await expect(client.GoogleSignin({ email: 'g@x.io' })).resolves.toEqual(expected);
+      await expect(client.GoogleSignin({ email: 'g@x.io', proof: 't' })).resolves.toEqual(expected);
     });
 
     it.each<['android' | 'ios', unknown]>([

@@ -61,6 +61,8 @@ type Operation = {
 
 // Every operation of the course service. The base address ends in "/" and most paths begin with
 // one, so most requests carry a doubled slash; the service answers at exactly these addresses.
+// The social sign-ins carry the provider's own proof (`proof`, and Apple's `nonce`) after the
+// fields the service has always read, so that the service can check who signs in.
 const OPERATIONS = {
   login: {
     path: '/services/Loginuser?',
@@ -69,12 +71,12 @@ const OPERATIONS = {
   },
   GoogleSignin: {
     path: '/services/emaillogin?',
-    fields: [['email'], ['deviceId', 'device']],
+    fields: [['email'], ['deviceId', 'device'], ['proof']],
     read: readSignInReply,
   },
   GoogleRegister: {
     path: '/services/emailregister?',
-    fields: [['email'], ['name'], ['uniqueId', 'device'], ['deviceId', 'device']],
+    fields: [['email'], ['name'], ['uniqueId', 'device'], ['deviceId', 'device'], ['proof']],
     read: readSignInReply,
   },
   getFacebookUser: {
@@ -91,12 +93,21 @@ const OPERATIONS = {
       ['langid', 'translator'],
       ['uniqueId', 'device'],
       ['deviceId', 'device'],
+      ['proof'],
     ],
     read: readSignInReply,
   },
   appleLogin: {
     path: '/services/AppleLogin?',
-    fields: [['appleid'], ['email'], ['name'], ['langid', 'translator'], ['deviceId', 'device']],
+    fields: [
+      ['appleid'],
+      ['email'],
+      ['name'],
+      ['langid', 'translator'],
+      ['deviceId', 'device'],
+      ['proof'],
+      ['nonce'],
+    ],
     read: readSignInReply,
   },
   UserRegisterByToken: {
@@ -345,6 +356,9 @@ async function requestGet(address: string): Promise<unknown> {
   }
 }
 
+// The POSTs that failed in transport, each of which the client has told the learner about itself.
+let networkAlertsShown = 0;
+
 async function requestPost(address: string, body: unknown): Promise<unknown> {
   const withLcid =
     address.indexOf('lcid', 1) === -1
@@ -359,6 +373,7 @@ async function requestPost(address: string, body: unknown): Promise<unknown> {
     });
     text = await response.text();
   } catch (error) {
+    networkAlertsShown += 1;
     showAlert(`1=error network -${String(error)}`);
     return undefined;
   }
@@ -375,6 +390,14 @@ export class ServiceClient {
 
   constructor(url: string) {
     this.url = url;
+  }
+
+  /**
+   * How many network alerts the client has shown so far. A caller that has a failure message of
+   * its own reads it before and after a POST: when it grew, the learner has been told already.
+   */
+  get networkAlerts(): number {
+    return networkAlertsShown;
   }
 
   private async call<K extends OperationName>(

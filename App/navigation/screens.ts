@@ -3,33 +3,41 @@ import type { ComponentType } from 'react';
 import { GettingStartedScreen } from '../Components/GettingStartedScreen';
 import { LanguagesScreen } from '../Components/LanguagesScreen';
 import { LoginOrTrailerScreen } from '../Components/LoginOrTrailerScreen';
-import { createPlaceholder } from '../Components/Placeholder';
 import { SplashScreen } from '../Components/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import type { AppRouteName, AuthRouteName, EmailVerificationRouteName } from './routes';
 
-// Screens still to be built show a page naming their route; each is swapped for the real one here.
+// Every route of the three stacks and the screen it shows. The start-up road (start-up screen,
+// first-launch welcome, device account, home) is in the start-up files; every other screen is
+// fetched with its group when it is first wanted, inside the material kit's provider.
 
-// The start-up road (start-up screen, first-launch welcome, device account, home) is in the
-// start-up files; every other screen is fetched when it is first wanted.
-type Learning = typeof import('./groups/learning');
-const learning = (): Promise<Learning> => import('./groups/learning');
-const fromLearning = <K extends keyof Learning>(name: K) =>
+type OnDemand = typeof import('./groups');
+
+const onDemand = (name: Exclude<keyof OnDemand, 'withMaterialKit'>) =>
   lazyScreen(name, () =>
-    learning().then((group) => group.withMaterialKit(group[name] as ComponentType)),
+    import('./groups').then((group) => group.withMaterialKit(group[name] as ComponentType)),
   );
 
 const lazy = {
-  LevelsLearningScreen: fromLearning('LevelsLearningScreen'),
-  LessonDetail: fromLearning('LessonDetail'),
-  QuestionContainerScreen: fromLearning('QuestionContainerScreen'),
-  TopicQuizScreen: fromLearning('TopicQuizScreen'),
-  MasteryQuizScreen: fromLearning('MasteryQuizScreen'),
-  TopicMarkScreen: fromLearning('TopicMarkScreen'),
-  UserProgress: fromLearning('UserProgress'),
-  Glossary: fromLearning('Glossary'),
-  AppPolicy: fromLearning('AppPolicy'),
-  PrivacyScreen: fromLearning('PrivacyScreen'),
+  LevelsLearningScreen: onDemand('LevelsLearningScreen'),
+  LessonDetail: onDemand('LessonDetail'),
+  QuestionContainerScreen: onDemand('QuestionContainerScreen'),
+  TopicQuizScreen: onDemand('TopicQuizScreen'),
+  MasteryQuizScreen: onDemand('MasteryQuizScreen'),
+  TopicMarkScreen: onDemand('TopicMarkScreen'),
+  UserProgress: onDemand('UserProgress'),
+  Glossary: onDemand('Glossary'),
+  AppPolicy: onDemand('AppPolicy'),
+  PrivacyScreen: onDemand('PrivacyScreen'),
+  LoginScreen: onDemand('LoginScreen'),
+  RegisterScreen: onDemand('RegisterScreen'),
+  RegistrationWithStepsScreen: onDemand('RegistrationWithStepsScreen'),
+  ForgetPasswordScreen: onDemand('ForgetPasswordScreen'),
+  EmailVerification: onDemand('EmailVerification'),
+  ChangeEmail: onDemand('ChangeEmail'),
+  UserProfileScreen: onDemand('UserProfileScreen'),
+  PersonalInformation: onDemand('PersonalInformation'),
+  InterfaceLanguages: onDemand('InterfaceLanguages'),
 };
 
 /**
@@ -38,6 +46,9 @@ const lazy = {
  */
 export const preloadScreensAfterHome = (): Promise<unknown> => lazy.LevelsLearningScreen.preload();
 
+/** The same for the device-account screen, whose other way leads to the sign-in screens. */
+export const preloadSignInScreens = (): Promise<unknown> => lazy.LoginScreen.preload();
+
 export const rootScreens = {
   SplashScreen: SplashScreen as ComponentType,
   GettingStartedScreen: GettingStartedScreen as ComponentType,
@@ -45,10 +56,10 @@ export const rootScreens = {
 
 export const authScreens: Record<Exclude<AuthRouteName, 'SoravinAppStack'>, ComponentType> = {
   LoginOrTrailerScreen,
-  RegisterScreen: createPlaceholder('RegisterScreen'),
-  LoginScreen: createPlaceholder('LoginScreen'),
-  RegistrationWithStepsScreen: createPlaceholder('RegistrationWithStepsScreen'),
-  ForgetPasswordScreen: createPlaceholder('ForgetPasswordScreen'),
+  RegisterScreen: lazy.RegisterScreen,
+  LoginScreen: lazy.LoginScreen,
+  RegistrationWithStepsScreen: lazy.RegistrationWithStepsScreen,
+  ForgetPasswordScreen: lazy.ForgetPasswordScreen,
   AppPolicy: lazy.AppPolicy,
   PrivacyScreen: lazy.PrivacyScreen,
 };
@@ -62,14 +73,14 @@ export const appScreens: Record<AppRouteName, ComponentType> = {
   TopicQuizScreen: lazy.TopicQuizScreen,
   MasteryQuizScreen: lazy.MasteryQuizScreen,
   UserProgress: lazy.UserProgress,
-  PersonalInformation: createPlaceholder('PersonalInformation'),
+  PersonalInformation: lazy.PersonalInformation,
   Glossary: lazy.Glossary,
-  Languages: createPlaceholder('Languages'),
-  UserProfileScreen: createPlaceholder('UserProfileScreen'),
+  Languages: lazy.InterfaceLanguages,
+  UserProfileScreen: lazy.UserProfileScreen,
   AppPolicy: lazy.AppPolicy,
 };
 
 export const emailVerificationScreens: Record<EmailVerificationRouteName, ComponentType> = {
-  EmailVerification: createPlaceholder('EmailVerification'),
-  ChangeEmail: createPlaceholder('ChangeEmail'),
+  EmailVerification: lazy.EmailVerification,
+  ChangeEmail: lazy.ChangeEmail,
 };

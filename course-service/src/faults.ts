@@ -11,6 +11,7 @@ export const FAULT_MODES = [
   'numbersAsText',
   'nullRecord',
   'missingUser',
+  'refusal',
 ] as const;
 
 export type FaultMode = (typeof FAULT_MODES)[number];
@@ -54,12 +55,17 @@ export class FaultBook {
   }
 }
 
-/** Faults whose reply is made without running the operation at all. */
+/**
+ * Faults whose reply is made without running the operation at all. A refusal is one: a service
+ * that refuses an account deletion has not deleted the account, and a test of what the app does
+ * with that reply needs the account still there.
+ */
 export const REPLACES_OPERATION: ReadonlySet<FaultMode> = new Set([
   'noAnswer',
   'http500',
   'notJson',
   'emptyRecord',
+  'refusal',
 ]);
 
 const isRecord = (value: JsonValue): value is { [key: string]: JsonValue } =>

@@ -1,6 +1,8 @@
 import type { AddressInfo } from 'node:net';
 import { openDatabase } from './db/database.ts';
 import type { Db } from './db/database.ts';
+import { createProofChecker } from './proof.ts';
+import type { ProofSettings } from './proof.ts';
 import { buildServer } from './server.ts';
 import type { ServiceSettings } from './config.ts';
 import { settingsFromEnv, withTrailingSlash } from './config.ts';
@@ -8,7 +10,15 @@ import { settingsFromEnv, withTrailingSlash } from './config.ts';
 export type StartOptions = Partial<
   Pick<
     ServiceSettings,
-    'host' | 'port' | 'db' | 'testControls' | 'publicUrl' | 'minBuild' | 'printMail' | 'logRequests'
+    | 'host'
+    | 'port'
+    | 'db'
+    | 'testControls'
+    | 'publicUrl'
+    | 'minBuild'
+    | 'printMail'
+    | 'logRequests'
+    | keyof ProofSettings
   >
 > & {
   /** The service's clock (expiries and limits), Date.now unless a test moves it. */
@@ -33,7 +43,9 @@ export async function startCourseService(
   const settings = { ...settingsFromEnv(), ...given };
   const db = openDatabase(settings.db);
   let publicUrl = settings.publicUrl ? withTrailingSlash(settings.publicUrl) : '';
+  let ownUrl = '';
   const server = buildServer({
+    proofs: createProofChecker(settings, () => ownUrl),
     db,
     testControls: settings.testControls,
     minBuild: settings.minBuild,
@@ -52,6 +64,7 @@ export async function startCourseService(
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   const url = `http://${host}:${address.port}/`;
   if (!publicUrl) publicUrl = url;
+  ownUrl = url;
   return {
     url,
     db,

@@ -59,6 +59,9 @@ function isNullText(value: string): boolean {
   return value === 'null' || value === 'undefined';
 }
 
+/** A social sign-in's proof is as good as a password while it lasts. */
+const SECRET_FIELDS = new Set(['proof', 'nonce']);
+
 export class QueryReader {
   constructor(private readonly fields: RawQuery) {}
 
@@ -107,7 +110,7 @@ export class QueryReader {
   redacted(): Record<string, string> {
     const out: Record<string, string> = {};
     for (const [name, value] of this.fields) {
-      out[name] = name.includes('password') ? '***' : value;
+      out[name] = name.includes('password') || SECRET_FIELDS.has(name) ? '***' : value;
     }
     return out;
   }

@@ -7,7 +7,9 @@ import { FaultBook, REPLACES_OPERATION, spoil } from './faults.ts';
 import type { Fault } from './faults.ts';
 import { Limiter } from './limits.ts';
 import { Mailer } from './mail.ts';
+import { GraphAccounts, registerGraphStandIn } from './graph.ts';
 import { pagePolicy } from './pages.ts';
+import type { ProofChecker } from './proof.ts';
 import { findOperation } from './ops/registry.ts';
 import type { Operation, OpContext, RuntimeState } from './ops/shared.ts';
 import { INVALID_BODY, isReply } from './ops/shared.ts';
@@ -26,6 +28,8 @@ export type ServerOptions = {
   logRequests: boolean;
   /** Read at each request: the public base address is known only once the port is bound. */
   publicUrl: () => string;
+  /** Checks the provider's proof of each social sign-in. */
+  proofs: ProofChecker;
   /** The clock of replies, expiries and limits; tests move it instead of waiting. */
   now?: () => number;
 };
@@ -78,6 +82,7 @@ export function buildServer(options: ServerOptions): CourseServer {
     now,
   );
   const limits = new Limiter(options.db, now);
+  const graphAccounts = new GraphAccounts();
 
   const app = Fastify({
     logger: false,
@@ -117,7 +122,8 @@ export function buildServer(options: ServerOptions): CourseServer {
   const openCors = {
     origin: '*',
     methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: ['Content-Type', 'Accept'],
+    // The Graph stand-in takes its access token in the Authorization header.
+    allowedHeaders: ['Content-Type', 'Accept', 'Authorization'],
     maxAge: 600,
   };
   // Routes match without regard to case, so "/__TEST/reset" is a test control too.
@@ -204,7 +210,7 @@ export function buildServer(options: ServerOptions): CourseServer {
           .code(200)
           .type('text/html')
           .send('<html><body>Service unavailable</body></html>');
-      return sendJson(reply, 200, {}, publicUrl);
+      return sendJson(reply, 200, fault.mode === 'refusal' ? { Success: 0 } : {}, publicUrl);
     }
 
     const ctx: OpContext = {
@@ -217,6 +223,7 @@ export function buildServer(options: ServerOptions): CourseServer {
       now,
       limits,
       caller: request.ip,
+      proofs: options.proofs,
     };
     const result = await op.run(ctx);
     const { status, body, contentType } = isReply(result)
@@ -242,6 +249,8 @@ export function buildServer(options: ServerOptions): CourseServer {
       .send(serialise({ Success: 0, Message: 'Operations answer GET and POST only' }, '')),
   );
 
+  registerGraphStandIn(app, graphAccounts);
+
   if (options.testControls) {
     app.register(async (scope) =>
       registerTestControls(scope, {
@@ -251,6 +260,7 @@ export function buildServer(options: ServerOptions): CourseServer {
         state,
         minBuild: options.minBuild,
         now,
+        graphAccounts,
       }),
     );
   }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from './db/database.ts';
 import { resetDatabase } from './db/database.ts';
 import type { FaultBook, FaultMode } from './faults.ts';
+import type { GraphAccounts } from './graph.ts';
 import { FAULT_MODES } from './faults.ts';
 import type { RequestLog } from './requestLog.ts';
 import type { RuntimeState } from './ops/shared.ts';
@@ -18,6 +19,7 @@ type Deps = {
   state: RuntimeState;
   minBuild: string;
   now: () => number;
+  graphAccounts: GraphAccounts;
 };
 
 /** Query fields and JSON body fields together, names in lower case. */
@@ -60,6 +62,25 @@ export function registerTestControls(app: FastifyInstance, deps: Deps): void {
     log.clear();
     state.minBuild = deps.minBuild;
     state.forceShowLottie = false;
+    deps.graphAccounts.clear();
+    return { ok: true };
+  });
+
+  // An account of the Graph API stand-in, with the access token that names it.
+  app.post(`${TEST_PREFIX}/graph-users`, async (request, reply) => {
+    const fields = params(request);
+    const accessToken = fields.get('accesstoken')?.trim() ?? '';
+    const id = fields.get('id')?.trim() ?? '';
+    if (accessToken === '' || id === '') {
+      return reply.code(400).send(fail('accessToken and id are required'));
+    }
+    const name = fields.get('name');
+    const email = fields.get('email');
+    deps.graphAccounts.set(accessToken, {
+      id,
+      ...(name === undefined ? {} : { name }),
+      ...(email === undefined ? {} : { email }),
+    });
     return { ok: true };
   });
 

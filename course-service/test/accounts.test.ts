@@ -13,6 +13,7 @@ import {
   registered,
   serviceForFile,
 } from './helpers.ts';
+import { appleProof, facebookProof, googleProof } from './proofs.ts';
 
 const client = serviceForFile();
 
@@ -224,11 +225,13 @@ describe('e-mail accounts', () => {
 describe('social accounts', () => {
   it('reports no account yet, signs up, signs in, and refuses another device', async () => {
     const device = newDevice();
-    const google = (email: string, dev: string) =>
-      client.record(`/services/emaillogin?${query({ email, deviceId: dev })}`);
+    const google = async (email: string, dev: string) =>
+      client.record(
+        `/services/emaillogin?${query({ email, deviceId: dev, proof: await googleProof(email) })}`,
+      );
     assert.equal((await google('g@example.org', device)).result, 0);
     const made = await client.record(
-      `/services/emailregister?${query({ email: 'g@example.org', name: 'G User', uniqueId: device, deviceId: device })}`,
+      `/services/emailregister?${query({ email: 'g@example.org', name: 'G User', uniqueId: device, deviceId: device, proof: await googleProof('g@example.org') })}`,
     );
     assert.equal(made.result, 1);
     assert.equal(made.IsEmailVerified, false, 'a sign-up without proof verifies no address');
@@ -249,7 +252,7 @@ describe('social accounts', () => {
       result: 0,
     });
     const facebook = await client.record(
-      `/services/facebookLogin?${query({ facebookid: 'fb1', email: 'f@example.org', name: 'F', langid: 1, uniqueId: fb, deviceId: fb })}`,
+      `/services/facebookLogin?${query({ facebookid: 'fb1', email: 'f@example.org', name: 'F', langid: 1, uniqueId: fb, deviceId: fb, proof: await facebookProof('fb1', 'f@example.org') })}`,
     );
     assert.equal(facebook.result, 1);
     assert.deepEqual(await client.record(`/services/getFacebookUser?facebookid=fb1&langid=1`), {
@@ -257,7 +260,7 @@ describe('social accounts', () => {
     });
     const apple = newDevice();
     const appleReply = await client.record(
-      `/services/AppleLogin?${query({ appleid: 'ap1', email: '', name: '', langid: 1, deviceId: apple })}`,
+      `/services/AppleLogin?${query({ appleid: 'ap1', email: '', name: '', langid: 1, deviceId: apple, ...(await appleProof('ap1')) })}`,
     );
     assert.equal(appleReply.result, 1);
     assert.deepEqual(await client.record(`/services/UserRegisteredType?deviceId=${apple}`), {
@@ -272,15 +275,15 @@ describe('device binding', () => {
     const email = await registered(client, 'bound@example.org', 'pw');
     const googleDevice = newDevice();
     await client.record(
-      `/services/emailregister?${query({ email: 'bound.g@example.org', name: 'G', uniqueId: googleDevice, deviceId: googleDevice })}`,
+      `/services/emailregister?${query({ email: 'bound.g@example.org', name: 'G', uniqueId: googleDevice, deviceId: googleDevice, proof: await googleProof('bound.g@example.org') })}`,
     );
     const facebookDevice = newDevice();
     await client.record(
-      `/services/facebookLogin?${query({ facebookid: 'fb-bound', email: 'bound.f@example.org', name: 'F', langid: 1, uniqueId: facebookDevice, deviceId: facebookDevice })}`,
+      `/services/facebookLogin?${query({ facebookid: 'fb-bound', email: 'bound.f@example.org', name: 'F', langid: 1, uniqueId: facebookDevice, deviceId: facebookDevice, proof: await facebookProof('fb-bound', 'bound.f@example.org') })}`,
     );
     const appleDevice = newDevice();
     await client.record(
-      `/services/AppleLogin?${query({ appleid: 'ap-bound', email: '', name: 'A', langid: 1, deviceId: appleDevice })}`,
+      `/services/AppleLogin?${query({ appleid: 'ap-bound', email: '', name: 'A', langid: 1, deviceId: appleDevice, ...(await appleProof('ap-bound')) })}`,
     );
 
     // The device as the app would write it: empty, missing altogether, or null.
@@ -289,6 +292,13 @@ describe('device binding', () => {
       ['missing', () => ''],
       ['null', (name) => `&${name}=null`],
     ];
+    // Each with proof that holds, so that only the missing device is wrong.
+    const proof = {
+      google: `&proof=${await googleProof('bound.g@example.org')}`,
+      googleNew: `&proof=${await googleProof('new.g@example.org')}`,
+      facebook: `&proof=${await facebookProof('fb-bound', 'bound.f@example.org')}`,
+      apple: `&${query(await appleProof('ap-bound'))}`,
+    };
     const operations: [string, (device: (name: string) => string) => string][] = [
       [
         'Loginuser',
@@ -297,22 +307,23 @@ describe('device binding', () => {
       ],
       [
         'emaillogin',
-        (device) => `/services/emaillogin?email=bound.g%40example.org${device('deviceId')}`,
+        (device) =>
+          `/services/emaillogin?email=bound.g%40example.org${device('deviceId')}${proof.google}`,
       ],
       [
         'emailregister',
         (device) =>
-          `/services/emailregister?email=new.g%40example.org&name=N${device('uniqueId')}${device('deviceId')}`,
+          `/services/emailregister?email=new.g%40example.org&name=N${device('uniqueId')}${device('deviceId')}${proof.googleNew}`,
       ],
       [
         'facebookLogin',
         (device) =>
-          `/services/facebookLogin?facebookid=fb-bound&email=bound.f%40example.org&name=F&langid=1${device('uniqueId')}${device('deviceId')}`,
+          `/services/facebookLogin?facebookid=fb-bound&email=bound.f%40example.org&name=F&langid=1${device('uniqueId')}${device('deviceId')}${proof.facebook}`,
       ],
       [
         'AppleLogin',
         (device) =>
-          `/services/AppleLogin?appleid=ap-bound&email=&name=A&langid=1${device('deviceId')}`,
+          `/services/AppleLogin?appleid=ap-bound&email=&name=A&langid=1${device('deviceId')}${proof.apple}`,
       ],
     ];
     for (const [operation, path] of operations) {
@@ -361,7 +372,7 @@ describe('addresses', () => {
       const device = newDevice();
       const other = email.replace('@', '.s@');
       const bySocial = await client.record(
-        `/services/facebookLogin?${query({ facebookid: `fb-${device}`, email: other, name: 'F', langid: 1, uniqueId: device, deviceId: device })}`,
+        `/services/facebookLogin?${query({ facebookid: `fb-${device}`, email: other, name: 'F', langid: 1, uniqueId: device, deviceId: device, proof: await facebookProof(`fb-${device}`, other) })}`,
       );
       assert.equal(bySocial.result, valid ? 1 : 0, `social: ${other}`);
     }
@@ -420,12 +431,12 @@ describe('account ids', () => {
 
 describe('social sign-ups', () => {
   it('verify no address and never hold it against an e-mail registration', async () => {
-    const google = (operation: string) => (email: string, device: string) =>
-      `/services/${operation}?${query({ email, name: 'G', uniqueId: device, deviceId: device })}`;
-    const facebook = (email: string, device: string) =>
-      `/services/facebookLogin?${query({ facebookid: `fb-${device}`, email, name: 'F', langid: 1, uniqueId: device, deviceId: device })}`;
-    const apple = (email: string, device: string) =>
-      `/services/AppleLogin?${query({ appleid: `ap-${device}`, email, name: 'A', langid: 1, deviceId: device })}`;
+    const google = (operation: string) => async (email: string, device: string) =>
+      `/services/${operation}?${query({ email, name: 'G', uniqueId: device, deviceId: device, proof: await googleProof(email) })}`;
+    const facebook = async (email: string, device: string) =>
+      `/services/facebookLogin?${query({ facebookid: `fb-${device}`, email, name: 'F', langid: 1, uniqueId: device, deviceId: device, proof: await facebookProof(`fb-${device}`, email) })}`;
+    const apple = async (email: string, device: string) =>
+      `/services/AppleLogin?${query({ appleid: `ap-${device}`, email, name: 'A', langid: 1, deviceId: device, ...(await appleProof(`ap-${device}`, email)) })}`;
     const providers: [string, typeof apple, typeof apple][] = [
       ['Google', google('emailregister'), google('emaillogin')],
       ['Facebook', facebook, facebook],
@@ -434,7 +445,7 @@ describe('social sign-ups', () => {
     for (const [provider, signUp, signIn] of providers) {
       const email = `owner.${provider.toLowerCase()}@example.org`;
       const socialDevice = newDevice();
-      const social = await client.record(signUp(email, socialDevice));
+      const social = await client.record(await signUp(email, socialDevice));
       assert.equal(social.result, 1, provider);
       assert.equal(social.IsEmailVerified, false, provider);
       assert.equal(social.Email, email, `${provider}: the address is shown`);
@@ -445,7 +456,7 @@ describe('social sign-ups', () => {
       const owner = await registered(client, email, 'owner-pw');
       assert.ok(owner.id && owner.id !== social.ID, `${provider}: the owner registers`);
       assert.equal((await login(email, 'owner-pw', owner.device)).Code, 1, provider);
-      const back = await client.record(signIn(email, socialDevice));
+      const back = await client.record(await signIn(email, socialDevice));
       assert.equal(back.result, 1, `${provider}: the social account still signs in`);
       assert.equal(back.ID, social.ID, provider);
     }

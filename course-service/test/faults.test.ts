@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { guest, serviceForFile } from './helpers.ts';
+import { guest, query, registered, serviceForFile } from './helpers.ts';
 
 const client = serviceForFile();
 const fault = (operation: string, mode: string, extra: Record<string, string | number> = {}) =>
@@ -92,6 +92,15 @@ describe('fault injection', () => {
         `${operation} answers normally after one ${mode}`,
       );
     }
+  });
+
+  it('refuses in place of the operation, so a refused deletion leaves the account', async () => {
+    const { id, email } = await registered(client, 'refused@example.test');
+    const deletion = `/Services/DeleteUserData?${query({ email, userId: id })}`;
+    await fault('DeleteUserData', 'refusal');
+    assert.deepEqual((await client.get(deletion)).json, { Success: 0 });
+    assert.deepEqual((await client.get(deletion)).json, { Success: true });
+    assert.deepEqual((await client.get(deletion)).json, { 'user does not exist': true });
   });
 
   it('counts replies down, or keeps spoiling until cleared', async () => {

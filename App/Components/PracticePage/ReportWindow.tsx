@@ -5,7 +5,7 @@ import { Color } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { openURL } from '../../platform/linking';
 import type { ServiceId } from '../../core/records';
-import { ModalCard, ModalCardButton } from './ModalCard';
+import { ModalCard, ModalCardButton } from '../Shared/ModalCard';
 import { reportMailLink } from './reportLinks';
 
 type Props = { visible: boolean; practiceId: ServiceId | undefined; onClose: () => void };

@@ -4,21 +4,16 @@ import { Button, StyleSheet, Text, View } from 'react-native';
 import { Settings } from '../../core/config';
 import { DeviceService } from '../../core/DeviceService';
 import { serviceClient } from '../../core/serviceClient';
+import { openStorePage } from '../../core/storePage';
 import { Typography } from '../../core/theme';
-import { showAlert } from '../../platform/alert';
-import { openURL } from '../../platform/linking';
-import { isIOS } from '../../platform/platform';
+import { OS, isIOS } from '../../platform/platform';
 import { NoticeModal } from '../Shared/NoticeModal';
 import { needsUpdate } from './updateRule';
 
 const font = Typography().regular;
 
-async function openStorePage(): Promise<void> {
-  const opened = await openURL(isIOS ? Settings.appStoreUrl : Settings.playStoreUrl);
-  if (!opened) {
-    showAlert(isIOS ? 'Please check for the App Store' : 'Please check for the Google Play Store');
-  }
-}
+const openUpdatePage = () =>
+  openStorePage(isIOS ? Settings.appStoreUrl : Settings.playStoreUrl, OS);
 
 /** Covers the app for the rest of the run once the service asks for a newer build. */
 export function UpdateGate() {
@@ -40,7 +35,7 @@ export function UpdateGate() {
         There is an update !
       </Text>
       <View style={styles.button}>
-        <Button title="update" onPress={() => void openStorePage()} />
+        <Button title="update" onPress={() => void openUpdatePage()} />
       </View>
     </NoticeModal>
   );

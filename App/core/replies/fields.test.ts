@@ -15,6 +15,7 @@ import {
   hasCode,
   isOne,
   isOneAsNumberOrText,
+  isOneOrTrue,
   isTrue,
   isTruthy,
   isZeroAsNumberOrText,
@@ -186,6 +187,7 @@ describe('reply rules', () => {
     ['isOneAsNumberOrText', isOneAsNumberOrText, [1, '1']],
     ['isZeroAsNumberOrText', isZeroAsNumberOrText, [0, '0']],
     ['isTrue', isTrue, [true]],
+    ['isOneOrTrue', isOneOrTrue, [1, true]],
   ])('%s holds for %j only', (_, rule, holding) => {
     expect(VALUES.filter((value) => rule(value))).toEqual(holding);
   });

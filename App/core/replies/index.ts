@@ -16,6 +16,7 @@ export {
   hasCode,
   isOne,
   isOneAsNumberOrText,
+  isOneOrTrue,
   isTrue,
   isTruthy,
   isZeroAsNumberOrText,

@@ -58,8 +58,16 @@ describe('replies with their own shape', () => {
       { holds: { Success: false, 'invalid credentials': true, 'user does not exist': false } },
     ],
     [
-      'a deletion reply with Success 0 still holds the key',
+      'a deletion reply with Success 0 still holds the key, and keeps its value for the rules',
       { Success: 0 },
+      {
+        holds: { Success: true, 'invalid credentials': false, 'user does not exist': false },
+        Success: 0,
+      },
+    ],
+    [
+      'a deletion reply whose Success is a record holds the key without a value',
+      { Success: { done: true } },
       { holds: { Success: true, 'invalid credentials': false, 'user does not exist': false } },
     ],
     [

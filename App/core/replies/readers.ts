@@ -221,7 +221,9 @@ const readDeletionKeys = readKeys(DELETION_KEYS);
 
 export const readDeleteAccountReply: Reader<DeleteAccountReplyRecord> = (value) => {
   const holds = readDeletionKeys(value);
-  return holds && { holds };
+  if (holds === undefined || !isPlainRecord(value)) return undefined;
+  const success = readSignal(value.Success);
+  return success === undefined ? { holds } : { holds, Success: success };
 };
 
 /** A reply nobody reads: an empty record when one came, whatever it held. */

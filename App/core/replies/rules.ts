@@ -22,6 +22,9 @@ export const isZeroAsNumberOrText = (value: Signal | undefined): boolean =>
 /** The flag true only. */
 export const isTrue = (value: Signal | undefined): boolean => value === true;
 
+/** The number 1 or the flag true; "1", "true", 0 and false are neither. */
+export const isOneOrTrue = (value: Signal | undefined): boolean => value === 1 || value === true;
+
 /**
  * A sign-in record's `Code` is set when it is anything but missing, 0, false or an empty text,
  * so the text "0" is a code: the truthy rule.

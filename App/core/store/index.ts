@@ -20,6 +20,7 @@ export type {
   AppleSignInRecord,
   FacebookProfile,
   RegisterType,
+  SignInProof,
   UserAction,
   UserState,
 } from './user';

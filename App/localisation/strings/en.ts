@@ -198,6 +198,15 @@ export const en = {
   Edit: 'Edit',
   Save: 'Save',
   AccountDataUpdated: 'Account Data Updated',
+  // Registration, password reset, e-mail verification and e-mail change
+  EmailChangedSignInAgain: 'Your email has been changed. Please sign in again with your new email.',
+
+  // Profile, personal information and interface language: messages of their own
+  notificationsNotChanged: 'Notifications could not be changed. Please try again.',
+  chooseDateOfBirth: 'Please choose your date of birth',
+  chooseGender: 'Please choose your gender',
+  AccountDataNotSaved: 'Your information could not be saved. Please try again.',
+  languageNotSaved: 'The language could not be saved. Please try again.',
 } as const;
 
 export type StringKey = keyof typeof en;

@@ -195,4 +195,14 @@ export const es: StringTable = {
   Edit: 'Editar',
   Save: 'Guardar',
   AccountDataUpdated: 'Datos de la cuenta actualizados',
+  // Registration, password reset, e-mail verification and e-mail change
+  EmailChangedSignInAgain:
+    'Tu correo electrónico se ha cambiado. Vuelve a iniciar sesión con tu nuevo correo electrónico.',
+
+  // Profile, personal information and interface language: messages of their own
+  notificationsNotChanged: 'No se han podido cambiar las notificaciones. Inténtalo de nuevo.',
+  chooseDateOfBirth: 'Elige tu fecha de nacimiento',
+  chooseGender: 'Elige tu género',
+  AccountDataNotSaved: 'No se ha podido guardar tu información. Inténtalo de nuevo.',
+  languageNotSaved: 'No se ha podido guardar el idioma. Inténtalo de nuevo.',
 };

@@ -196,4 +196,14 @@ export const fr: StringTable = {
   Edit: 'Modifier',
   Save: 'Enregistrer',
   AccountDataUpdated: 'Données du compte mises à jour',
+  // Registration, password reset, e-mail verification and e-mail change
+  EmailChangedSignInAgain:
+    'Votre adresse e-mail a été modifiée. Reconnectez-vous avec votre nouvelle adresse e-mail.',
+
+  // Profile, personal information and interface language: messages of their own
+  notificationsNotChanged: 'Impossible de modifier les notifications. Veuillez réessayer.',
+  chooseDateOfBirth: 'Veuillez choisir votre date de naissance',
+  chooseGender: 'Veuillez indiquer votre sexe',
+  AccountDataNotSaved: "Impossible d'enregistrer vos informations. Veuillez réessayer.",
+  languageNotSaved: "Impossible d'enregistrer la langue. Veuillez réessayer.",
 };

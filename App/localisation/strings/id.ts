@@ -195,4 +195,13 @@ export const id: StringTable = {
   Edit: 'Ubah',
   Save: 'Simpan',
   AccountDataUpdated: 'Data Akun Diperbarui',
+  // Registration, password reset, e-mail verification and e-mail change
+  EmailChangedSignInAgain: 'Email Anda telah diubah. Silakan masuk lagi dengan email baru Anda.',
+
+  // Profile, personal information and interface language: messages of their own
+  notificationsNotChanged: 'Notifikasi tidak dapat diubah. Silakan coba lagi.',
+  chooseDateOfBirth: 'Silakan pilih tanggal lahir Anda',
+  chooseGender: 'Silakan pilih jenis kelamin Anda',
+  AccountDataNotSaved: 'Informasi Anda tidak dapat disimpan. Silakan coba lagi.',
+  languageNotSaved: 'Bahasa tidak dapat disimpan. Silakan coba lagi.',
 };

@@ -194,4 +194,14 @@ export const it: StringTable = {
   Edit: 'Modifica',
   Save: 'Salva',
   AccountDataUpdated: "Dati dell'account aggiornati",
+  // Registration, password reset, e-mail verification and e-mail change
+  EmailChangedSignInAgain:
+    'Il tuo indirizzo e-mail è stato modificato. Accedi di nuovo con il nuovo indirizzo e-mail.',
+
+  // Profile, personal information and interface language: messages of their own
+  notificationsNotChanged: 'Impossibile modificare le notifiche. Riprova.',
+  chooseDateOfBirth: 'Scegli la tua data di nascita',
+  chooseGender: 'Scegli il tuo sesso',
+  AccountDataNotSaved: 'Impossibile salvare le tue informazioni. Riprova.',
+  languageNotSaved: 'Impossibile salvare la lingua. Riprova.',
 };

@@ -193,4 +193,13 @@ export const ko: StringTable = {
   Edit: '수정',
   Save: '저장',
   AccountDataUpdated: '계정 정보가 업데이트되었습니다',
+  // Registration, password reset, e-mail verification and e-mail change
+  EmailChangedSignInAgain: '이메일이 변경되었습니다. 새 이메일로 다시 로그인해 주세요.',
+
+  // Profile, personal information and interface language: messages of their own
+  notificationsNotChanged: '알림 설정을 변경하지 못했습니다. 다시 시도해 주세요.',
+  chooseDateOfBirth: '생년월일을 선택해 주세요',
+  chooseGender: '성별을 선택해 주세요',
+  AccountDataNotSaved: '정보를 저장하지 못했습니다. 다시 시도해 주세요.',
+  languageNotSaved: '언어를 저장하지 못했습니다. 다시 시도해 주세요.',
 };

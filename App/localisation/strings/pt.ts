@@ -196,4 +196,13 @@ export const pt: StringTable = {
   Edit: 'Editar',
   Save: 'Guardar',
   AccountDataUpdated: 'Dados da conta atualizados',
+  // Registration, password reset, e-mail verification and e-mail change
+  EmailChangedSignInAgain: 'O seu e-mail foi alterado. Inicie sessão novamente com o novo e-mail.',
+
+  // Profile, personal information and interface language: messages of their own
+  notificationsNotChanged: 'Não foi possível alterar as notificações. Tente novamente.',
+  chooseDateOfBirth: 'Escolha a sua data de nascimento',
+  chooseGender: 'Escolha o seu género',
+  AccountDataNotSaved: 'Não foi possível guardar as suas informações. Tente novamente.',
+  languageNotSaved: 'Não foi possível guardar o idioma. Tente novamente.',
 };

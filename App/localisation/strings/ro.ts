@@ -195,4 +195,14 @@ export const ro: StringTable = {
   Edit: 'Editează',
   Save: 'Salvează',
   AccountDataUpdated: 'Datele contului au fost actualizate',
+  // Registration, password reset, e-mail verification and e-mail change
+  EmailChangedSignInAgain:
+    'Adresa ta de e-mail a fost schimbată. Conectează-te din nou cu noua adresă de e-mail.',
+
+  // Profile, personal information and interface language: messages of their own
+  notificationsNotChanged: 'Notificările nu au putut fi modificate. Încearcă din nou.',
+  chooseDateOfBirth: 'Alege data nașterii',
+  chooseGender: 'Alege sexul',
+  AccountDataNotSaved: 'Informațiile tale nu au putut fi salvate. Încearcă din nou.',
+  languageNotSaved: 'Limba nu a putut fi salvată. Încearcă din nou.',
 };

@@ -194,4 +194,13 @@ export const tr: StringTable = {
   Edit: 'Düzenle',
   Save: 'Kaydet',
   AccountDataUpdated: 'Hesap Bilgileri Güncellendi',
+  // Registration, password reset, e-mail verification and e-mail change
+  EmailChangedSignInAgain: 'E-postanız değiştirildi. Lütfen yeni e-postanızla tekrar giriş yapın.',
+
+  // Profile, personal information and interface language: messages of their own
+  notificationsNotChanged: 'Bildirimler değiştirilemedi. Lütfen tekrar deneyin.',
+  chooseDateOfBirth: 'Lütfen doğum tarihinizi seçin',
+  chooseGender: 'Lütfen cinsiyetinizi seçin',
+  AccountDataNotSaved: 'Bilgileriniz kaydedilemedi. Lütfen tekrar deneyin.',
+  languageNotSaved: 'Dil kaydedilemedi. Lütfen tekrar deneyin.',
 };

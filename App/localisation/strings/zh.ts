@@ -194,4 +194,13 @@ export const zh: StringTable = {
   Edit: '编辑',
   Save: '保存',
   AccountDataUpdated: '账号信息已更新',
+  // Registration, password reset, e-mail verification and e-mail change
+  EmailChangedSignInAgain: '您的邮箱已更改，请使用新邮箱重新登录。',
+
+  // Profile, personal information and interface language: messages of their own
+  notificationsNotChanged: '无法更改通知设置，请重试。',
+  chooseDateOfBirth: '请选择您的出生日期',
+  chooseGender: '请选择您的性别',
+  AccountDataNotSaved: '无法保存您的信息，请重试。',
+  languageNotSaved: '无法保存语言设置，请重试。',
 };

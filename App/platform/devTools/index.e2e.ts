@@ -28,9 +28,15 @@ const isAction = (value: unknown): value is { type: string } =>
 
 /**
  * Browser tests read the state and the shown routes, put an action through the state container
- * (as a screen would dispatch it) and open the side menu (the web drawer has no swipe).
+ * (as a screen would dispatch it), open the side menu (the web drawer has no swipe) and open a
+ * screen by its route name (as the button that leads to it would).
  */
-export function attachDevTools({ store, navigators, events }: DevToolsTargets): () => void {
+export function attachDevTools({
+  store,
+  navigators,
+  events,
+  navigate,
+}: DevToolsTargets): () => void {
   const withdrawals = [
     testBridge.register('store.state', () => store.getState()),
     testBridge.register('store.dispatch', (action) => {
@@ -39,6 +45,10 @@ export function attachDevTools({ store, navigators, events }: DevToolsTargets): 
     }),
     testBridge.register('navigation.state', () => shownRouteNames(navigators)),
     testBridge.register('sideMenu.open', () => events.emit('openSideMenu')),
+    testBridge.register('navigation.navigate', (route, params) => {
+      if (typeof route !== 'string') throw new Error('navigation.navigate takes a route name');
+      navigate(route, isRecord(params) ? params : undefined);
+    }),
   ];
   return () => withdrawals.forEach((withdraw) => withdraw());
 }

@@ -9,6 +9,8 @@ export type DevToolsTargets = {
   navigators: readonly InspectedNavigator[];
   /** The app-wide event channel. */
   events: { emit(event: 'openSideMenu'): void };
+  /** A navigation request by route name under the app's navigation rules, as a screen makes it. */
+  navigate(route: string, params?: object): void;
 };
 
 /** Hands the targets to the developer tools; the returned function takes them back. */

@@ -1,6 +1,7 @@
 import type { Db } from '../db/database.ts';
 import type { Limiter } from '../limits.ts';
 import type { Mailer } from '../mail.ts';
+import type { ProofChecker } from '../proof.ts';
 import type { QueryReader } from '../query.ts';
 import type { JsonValue } from '../records.ts';
 import type { LangCode, Names } from '../content/model.ts';
@@ -26,6 +27,8 @@ export type OpContext = {
   limits: Limiter;
   /** The caller's network address: the protocol names no device on some operations. */
   caller: string;
+  /** Checks the provider's proof that a social sign-in carries. */
+  proofs: ProofChecker;
 };
 
 export const INVALID_BODY = Symbol('invalid body');

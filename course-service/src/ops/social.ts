@@ -1,3 +1,4 @@
+import type { Provider as ProofProvider } from '../proof.ts';
 import type { QueryReader } from '../query.ts';
 import type { SignInUserRecord } from '../records.ts';
 import type { OpContext, Operation } from './shared.ts';
@@ -18,6 +19,8 @@ import {
 
 type Provider = {
   type: number;
+  /** Whose proof the sign-in carries. */
+  name: ProofProvider;
   /** Where the provider's identity of the learner is kept. */
   idColumn: 'google_id' | 'facebook_id' | 'apple_id';
   /** That identity as the app sends it. */
@@ -31,6 +34,7 @@ type Provider = {
 
 const GOOGLE: Provider = {
   type: REGISTER.google,
+  name: 'google',
   idColumn: 'google_id',
   // Google sign-in names the learner by address only.
   readId: (q) => normaliseEmail(q.text('email')),
@@ -40,6 +44,7 @@ const GOOGLE: Provider = {
 };
 const FACEBOOK: Provider = {
   type: REGISTER.facebook,
+  name: 'facebook',
   idColumn: 'facebook_id',
   readId: (q) => q.text('facebookid'),
   missingId: 'A Facebook id is needed',
@@ -48,6 +53,7 @@ const FACEBOOK: Provider = {
 };
 const APPLE: Provider = {
   type: REGISTER.apple,
+  name: 'apple',
   idColumn: 'apple_id',
   readId: (q) => q.text('appleid'),
   missingId: 'An Apple id is needed',
@@ -118,18 +124,27 @@ function register(ctx: OpContext, provider: Provider, claim: Claim): SignInUserR
   return signedIn(user, provider);
 }
 
+/** A sign-in whose proof the provider did not confirm: a failure the app shows as such. */
+const PROOF_REFUSED = 6;
+
 /**
- * The one place where a social sign-in or sign-up is accepted. The protocol carries no proof from
- * Google, Facebook or Apple yet, only what the app read from them, so: an account found here was
- * made by that same provider and is never an e-mail account, whose password stays the only way
- * in; and the address a sign-up names is kept as a claim that is not verified and never holds
- * the address against a later e-mail registration by its owner. A check of the provider's proof
- * belongs at the top of this function.
+ * The one place where a social sign-in or sign-up is accepted. Nothing is looked up, made or
+ * returned before the provider's proof (`proof`, and Apple's `nonce`) confirms the address or id
+ * the app sent. Even so, an account found here was made by that same provider and is never an
+ * e-mail account, whose password stays the only way in; and the address a sign-up names is kept
+ * as a claim that is not verified and never holds the address against a later e-mail
+ * registration by its owner.
  */
-function acceptSocial(ctx: OpContext, provider: Provider, mode: Mode): SignInUserRecord {
+async function acceptSocial(
+  ctx: OpContext,
+  provider: Provider,
+  mode: Mode,
+): Promise<SignInUserRecord> {
   const claim = claimOf(ctx, provider);
   if (claim.providerId === '') return failure(0, 5, provider.missingId);
   if (claim.deviceId === '') return failure(0, 5, DEVICE_NEEDED);
+  const refusal = await ctx.proofs(provider.name, ctx.q);
+  if (refusal !== undefined) return failure(2, PROOF_REFUSED, refusal);
   const user = byProviderId(ctx, provider, claim.providerId);
   if (user && mode === 'sign up') return failure(0, 4, EMAIL_TAKEN);
   if (user) {

@@ -153,6 +153,24 @@ describe('login', () => {
     expect(analyticsSink.logEvent).toHaveBeenCalledWith('login', user);
   });
 
+  it('tells once the state holds the account, after the reply', async () => {
+    const user = { ID: 5, Email: 'ann@example.com' };
+    client.login.mockResolvedValueOnce({ Success: 1, Code: 1, User: user });
+    const { store, dispatch } = setup();
+    const seen: string[] = [];
+
+    login(
+      dispatch,
+      'ann@example.com',
+      'secret',
+      () => seen.push('reply'),
+      (record) => seen.push(`stored ${JSON.stringify(record)} ${store.getState().user.user?.ID}`),
+    );
+    await flush();
+
+    expect(seen).toEqual(['reply', `stored ${JSON.stringify({ ...user, result: 1 })} 5`]);
+  });
+
   it.each([
     ['a refused sign-in', { Success: 0, Code: 3, Message: 'wrong password' }],
     ['a failed request', undefined],
@@ -161,11 +179,13 @@ describe('login', () => {
     client.login.mockResolvedValueOnce(reply);
     const { store, dispatch, types } = setup();
     const callback = jest.fn();
+    const onStored = jest.fn();
 
-    login(dispatch, 'ann@example.com', 'wrong', callback);
+    login(dispatch, 'ann@example.com', 'wrong', callback, onStored);
     await flush();
 
     expect(callback.mock.calls).toEqual([[reply]]);
+    expect(onStored.mock.calls).toEqual([[undefined]]);
     expect(types()).toEqual([]);
     expect(store.getState().user.user).toEqual({});
     expect(await storedUser()).toBeNull();
@@ -177,34 +197,48 @@ describe('social sign-in', () => {
   const operations: [string, Start, jest.Mock, Record<string, string>][] = [
     [
       'GoogleSignin',
-      (dispatch, callback) => GoogleSignin(dispatch, 'ann@example.com', callback),
+      (dispatch, callback) =>
+        GoogleSignin(dispatch, 'ann@example.com', { proof: 'google-id-token' }, callback),
       client.GoogleSignin,
-      { email: 'ann@example.com' },
+      { email: 'ann@example.com', proof: 'google-id-token' },
     ],
     [
       'GoogleRegister',
-      (dispatch, callback) => GoogleRegister(dispatch, 'ann@example.com', 'Ann', callback),
+      (dispatch, callback) =>
+        GoogleRegister(dispatch, 'ann@example.com', 'Ann', { proof: 'google-id-token' }, callback),
       client.GoogleRegister,
-      { email: 'ann@example.com', name: 'Ann' },
+      { email: 'ann@example.com', name: 'Ann', proof: 'google-id-token' },
     ],
     [
       'facebookLogin',
       (dispatch, callback) =>
-        facebookLogin(dispatch, { id: 'fb1', email: 'ann@example.com', name: 'Ann' }, callback),
+        facebookLogin(
+          dispatch,
+          { id: 'fb1', email: 'ann@example.com', name: 'Ann' },
+          { proof: 'fb-access-token' },
+          callback,
+        ),
       client.facebookLogin,
-      { facebookid: 'fb1', email: 'ann@example.com', name: 'Ann' },
+      { facebookid: 'fb1', email: 'ann@example.com', name: 'Ann', proof: 'fb-access-token' },
     ],
     [
       'facebookLogin without an e-mail address',
-      (dispatch, callback) => facebookLogin(dispatch, { id: 'fb1', name: 'Ann' }, callback),
+      (dispatch, callback) =>
+        facebookLogin(dispatch, { id: 'fb1', name: 'Ann' }, { proof: 'fb-access-token' }, callback),
       client.facebookLogin,
-      { facebookid: 'fb1', email: '', name: 'Ann' },
+      { facebookid: 'fb1', email: '', name: 'Ann', proof: 'fb-access-token' },
     ],
     [
       'appleLogin without e-mail and name',
-      (dispatch, callback) => appleLogin(dispatch, { appleid: 'ap1' }, callback),
+      (dispatch, callback) =>
+        appleLogin(
+          dispatch,
+          { appleid: 'ap1' },
+          { proof: 'apple-id-token', nonce: 'n1' },
+          callback,
+        ),
       client.appleLogin,
-      { appleid: 'ap1', email: '', name: '' },
+      { appleid: 'ap1', email: '', name: '', proof: 'apple-id-token', nonce: 'n1' },
     ],
   ];
 

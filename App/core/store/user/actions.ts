@@ -16,6 +16,13 @@ export type FacebookProfile = { id: string; email?: string; name?: string };
 /** The Apple sign-in record; `email` and `name` may be missing after a first sign-in. */
 export type AppleSignInRecord = { appleid: string; email?: string; name?: string };
 
+/**
+ * What the provider handed over to show who signs in, sent beside the address or id so that the
+ * service need not take them on trust: Google's ID token, Facebook's access token (on iOS its
+ * authentication token), Apple's identity token with the nonce it was asked for.
+ */
+export type SignInProof = { proof: string; nonce?: string };
+
 // The client never throws; should it ever, the request counts as failed like any other.
 const settled = <T>(request: Promise<T>): Promise<T | undefined> => request.catch(() => undefined);
 
@@ -59,19 +66,26 @@ export function storeUserData(
   callback?.(record);
 }
 
-/** E-mail sign-in. Calls back with the reply at once, before the account reaches the state. */
+/**
+ * E-mail sign-in. Calls back with the reply at once, before the account reaches the state;
+ * `onStored` follows once the state holds the account, or at once with nothing when the reply
+ * brings no account to keep.
+ */
 export function login(
   dispatch: ActionDispatch,
   email: string,
   password: string,
   callback?: (reply: LoginReplyRecord | undefined) => void,
+  onStored?: AccountCallback,
 ): void {
   void settled(serviceClient.login({ password, email })).then((reply) => {
-    if (isTruthy(reply?.Success) && reply?.User !== undefined) {
-      void AnalyticsService.logEvent(AnalyticsService.getCustomEvents().login, reply.User);
-      storeUserData(dispatch, { ...reply.User, result: 1 });
+    const account = isTruthy(reply?.Success) ? reply?.User : undefined;
+    if (account !== undefined) {
+      void AnalyticsService.logEvent(AnalyticsService.getCustomEvents().login, account);
+      storeUserData(dispatch, { ...account, result: 1 }, onStored);
     }
     callback?.(reply);
+    if (account === undefined) onStored?.(undefined);
   });
 }
 
@@ -88,23 +102,26 @@ function signIn(
 export function GoogleSignin(
   dispatch: ActionDispatch,
   email: string,
+  { proof }: SignInProof,
   callback?: AccountCallback,
 ): void {
-  signIn(dispatch, () => serviceClient.GoogleSignin({ email }), callback);
+  signIn(dispatch, () => serviceClient.GoogleSignin({ email, proof }), callback);
 }
 
 export function GoogleRegister(
   dispatch: ActionDispatch,
   email: string,
   name: string,
+  { proof }: SignInProof,
   callback?: AccountCallback,
 ): void {
-  signIn(dispatch, () => serviceClient.GoogleRegister({ email, name }), callback);
+  signIn(dispatch, () => serviceClient.GoogleRegister({ email, name, proof }), callback);
 }
 
 export function facebookLogin(
   dispatch: ActionDispatch,
   profile: FacebookProfile,
+  { proof }: SignInProof,
   callback?: AccountCallback,
 ): void {
   signIn(
@@ -114,6 +131,7 @@ export function facebookLogin(
         facebookid: profile.id,
         email: profile.email ?? '',
         name: profile.name ?? '',
+        proof,
       }),
     callback,
   );
@@ -122,6 +140,7 @@ export function facebookLogin(
 export function appleLogin(
   dispatch: ActionDispatch,
   record: AppleSignInRecord,
+  { proof, nonce }: SignInProof,
   callback?: AccountCallback,
 ): void {
   signIn(
@@ -131,6 +150,8 @@ export function appleLogin(
         appleid: record.appleid,
         email: record.email ?? '',
         name: record.name ?? '',
+        proof,
+        nonce: nonce ?? '',
       }),
     callback,
   );

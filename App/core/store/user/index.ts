@@ -1,5 +1,5 @@
 export { actions } from './actions';
-export type { AccountCallback, AppleSignInRecord, FacebookProfile } from './actions';
+export type { AccountCallback, AppleSignInRecord, FacebookProfile, SignInProof } from './actions';
 export { initialUserState, userReducer } from './reducer';
 export { registerTypeOf } from './registerType';
 export { RegisterTypes } from './types';

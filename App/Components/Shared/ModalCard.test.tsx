@@ -41,4 +41,28 @@ describe('the card over the page', () => {
     expect(backKey.press()).toBe(false);
     expect(onClose).toHaveBeenCalledTimes(2);
   });
+
+  it.each([false, true])(
+    'with closesOnBackdropPress %s, a tap around the card closes it',
+    (closes) => {
+      const onClose = jest.fn();
+      render(
+        <ModalCard
+          visible
+          onClose={onClose}
+          animationType="fade"
+          testID="card"
+          closesOnBackdropPress={closes}
+        >
+          <Text>Inside</Text>
+        </ModalCard>,
+      );
+      fireEvent.press(screen.getByText('Inside'));
+      expect(onClose).not.toHaveBeenCalled();
+      const backdrop = screen.queryByTestId('card-backdrop');
+      expect(backdrop !== null).toBe(closes);
+      if (backdrop) fireEvent.press(backdrop);
+      expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { GestureResponderHandlers, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Languages } from '../../localisation';
@@ -14,6 +14,8 @@ type Props = {
   cardStyle?: StyleProp<ViewStyle>;
   /** Touch handlers of the dimmed backdrop, such as a swipe that closes the card. */
   backdropHandlers?: GestureResponderHandlers;
+  /** A tap on the dimmed page around the card closes it. */
+  closesOnBackdropPress?: boolean;
   children: ReactNode;
 };
 
@@ -28,12 +30,21 @@ export function ModalCard({
   testID,
   cardStyle,
   backdropHandlers,
+  closesOnBackdropPress = false,
   children,
 }: Props) {
   useBackKeyWhile(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
       <View style={styles.backdrop} {...backdropHandlers}>
+        {closesOnBackdropPress ? (
+          // Beside the card, not around it, so that a tap on the card never reaches it.
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            testID={`${testID}-backdrop`}
+          />
+        ) : null}
         <View style={[styles.card, cardStyle]} testID={testID}>
           {children}
         </View>

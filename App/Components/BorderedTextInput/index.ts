@@ -1,0 +1,2 @@
+export { BorderedTextInput } from './BorderedTextInput';
+export type { BorderedTextInputProps } from './BorderedTextInput';

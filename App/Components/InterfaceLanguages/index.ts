@@ -1,0 +1,1 @@
+export { InterfaceLanguages } from './InterfaceLanguages';

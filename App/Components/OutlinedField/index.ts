@@ -1,0 +1,2 @@
+export { OutlinedField } from './OutlinedField';
+export type { OutlinedFieldProps } from './OutlinedField';

@@ -1,1 +1,0 @@
-export { createPlaceholder } from './Placeholder';

@@ -1,0 +1,1 @@
+export { PulsingLogoLoader } from './PulsingLogoLoader';

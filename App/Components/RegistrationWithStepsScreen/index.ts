@@ -1,0 +1,1 @@
+export { RegistrationWithStepsScreen } from './RegistrationWithStepsScreen';

@@ -1,0 +1,34 @@
+import { StyleSheet, Text } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { scale } from '../../core/theme';
+import { Languages } from '../../localisation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { TextLink } from '../TextLink';
+
+type Props = { centred?: boolean; style?: StyleProp<TextStyle> };
+
+/** "By signing up you agree to our Terms and Privacy Policy", the two names linking to the pages. */
+export function TermsLine({ centred = true, style }: Props) {
+  const { navigate } = useAppNavigation();
+  const pages = [
+    ['AppPolicy', Languages.Term, 'terms-link'],
+    ['PrivacyScreen', Languages.Privacy, 'privacy-link'],
+  ] as const;
+  const [terms, privacy] = pages.map(([route, text, testID]) => (
+    <TextLink key={route} style={styles.link} onPress={() => navigate(route)} testID={testID}>
+      {text}
+    </TextLink>
+  ));
+  return (
+    <Text style={[styles.line, centred && styles.centred, style]} testID="terms-line">
+      {Languages.bySigningIn} {terms} {Languages.and} {privacy}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontFamily: 'Montserrat', fontSize: 13 * scale, textAlign: 'left' },
+  centred: { textAlign: 'center' },
+  link: { textDecorationLine: 'underline' },
+});
