@@ -1,23 +1,25 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { expect, test } from './fixtures';
 import { button, chooseCourseAndLevel, innermost, openChoices } from './roads';
 
+// The scripts index.html loads: the start-up files of the build under test.
+const startFiles = new Set(
+  [
+    ...readFileSync(path.join(process.env.E2E_DIST || 'dist-e2e', 'index.html'), 'utf8').matchAll(
+      /<script[^>]+src="([^"]+)"/g,
+    ),
+  ].map((match) => match[1]),
+);
+
 /** Fails every script fetched after the start-up files while `blocked()` holds. */
 async function blockOnDemandScripts(page: Page, blocked: () => boolean) {
-  const startFiles = new Set<string>();
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'document') {
-      void response.text().then((html) => {
-        for (const match of html.matchAll(/<script[^>]+src="([^"]+)"/g)) {
-          if (match[1]) startFiles.add(new URL(match[1], response.url()).pathname);
-        }
-      });
-    }
-  });
+  expect(startFiles.size).toBeGreaterThan(0);
   await page.route('**/_expo/static/js/**', (route) => {
-    const path = new URL(route.request().url()).pathname;
-    return !startFiles.has(path) && blocked()
+    const file = new URL(route.request().url()).pathname;
+    return !startFiles.has(file) && blocked()
       ? route.abort('internetdisconnected')
       : route.continue();
   });
