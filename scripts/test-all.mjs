@@ -61,19 +61,19 @@ await check('prettier', 'npx', ['prettier', '--check', '.']);
   if (code !== 0 && totals.failed === 0) record('jest exit', 0, 1);
 }
 
-{
-  console.log('\n=== course service contract tests ===');
-  const { code, output } = await capture('npm', ['--prefix', 'course-service', 'test']);
+/** A suite of node's test runner: its closing pass and fail counts are recorded. */
+async function nodeTests(name, cmd, args) {
+  console.log(`\n=== ${name} ===`);
+  const { code, output } = await capture(cmd, args);
   const pass = output.match(/^(?:# |ℹ )pass (\d+)/m);
   const fail = output.match(/^(?:# |ℹ )fail (\d+)/m);
   if (pass && fail)
-    record(
-      'course service tests',
-      Number(pass[1]),
-      Number(fail[1]) + (code !== 0 && Number(fail[1]) === 0 ? 1 : 0),
-    );
-  else record('course service tests', 0, 1);
+    record(name, Number(pass[1]), Number(fail[1]) + (code !== 0 && Number(fail[1]) === 0 ? 1 : 0));
+  else record(name, 0, 1);
 }
+
+await nodeTests('course service tests', 'npm', ['--prefix', 'course-service', 'test']);
+await nodeTests('script tests', 'node', ['--test', 'scripts/tests/']);
 
 for (const target of ['web', 'e2e', 'android', 'ios']) {
   await check(`build ${target}`, 'node', ['scripts/build.mjs', target]);

@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export type MenuIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { MenuIcon } from '../Shared/StartIcons';
+import type { MenuIconName } from '../Shared/StartIcons';
+
+export type { MenuIconName };
 
 export type SideMenuButtonProps = {
   text?: string;
@@ -21,7 +22,7 @@ export function SideMenuButton({ text, onPress, icon }: SideMenuButtonProps) {
       accessibilityLabel={text}
     >
       <View style={styles.iconBox} pointerEvents="none">
-        <MaterialCommunityIcons name={icon} size={25} color="white" />
+        <MenuIcon name={icon} size={25} color="white" />
       </View>
       <Text style={styles.label} numberOfLines={1} pointerEvents="none">
         {text}

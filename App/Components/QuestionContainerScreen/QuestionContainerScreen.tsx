@@ -1,7 +1,9 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { whenIdle } from '../../core/whenIdle';
 import { Languages } from '../../localisation';
+import { preloadFinishAnimation } from '../FinishAnimation';
 import { useLessonHeader } from '../Shared/useLessonHeader';
 import { PracticePage } from '../PracticePage';
 import type { RichTextViewHandle } from '../RichTextView';
@@ -20,6 +22,8 @@ export function QuestionContainerScreen() {
   const { practice } = decisions;
 
   useLessonHeader(params.lessonTitle, runner.backToTopics);
+  // The lesson's end should not wait for the animation player to be fetched.
+  useEffect(() => whenIdle(() => void preloadFinishAnimation()), []);
 
   if (runner.practiceCount === 0 || practice === undefined) {
     return (
