@@ -3,10 +3,11 @@ import { expectNoErrorScreen, fault, pastStartUp, sent, type FaultMode } from '.
 
 const updateNotice = (app: App) => app.page.getByText('There is an update !', { exact: true });
 
-/** The notice stays away while the rest of the app starts as usual. */
-async function noNotice(app: App) {
+/** The notice stays away while the rest of the app starts as usual, once the reply, if any, is in. */
+async function noNotice(app: App, replied: boolean) {
   await pastStartUp(app);
-  await app.page.waitForTimeout(300);
+  if (replied) await app.replyShown('GetApplicationInfo');
+  else await app.drawn();
   await expect(updateNotice(app)).toHaveCount(0);
   await expectNoErrorScreen(app.page);
 }
@@ -30,7 +31,7 @@ test.describe('update notice: GetApplicationInfo', () => {
       await fault(courseService, 'GetApplicationInfo', mode);
       await app.open();
       await sent(courseService, 'GetApplicationInfo');
-      await noNotice(app);
+      await noNotice(app, mode !== 'noAnswer');
     });
   }
 
@@ -64,7 +65,7 @@ test.describe('update notice: GetApplicationInfo', () => {
       );
       await app.open();
       if (shown) await expect(updateNotice(app)).toBeVisible();
-      else await noNotice(app);
+      else await noNotice(app, true);
     });
   }
 });
