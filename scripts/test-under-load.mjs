@@ -45,6 +45,7 @@ const repo = path.resolve(import.meta.dirname, '..');
 
 const busy = [];
 let current;
+let cloneDir;
 
 function startBusy(count) {
   for (let i = 0; i < count; i += 1) {
@@ -62,6 +63,7 @@ function stopAll() {
       // already gone
     }
   }
+  if (cloneDir) rmSync(cloneDir, { recursive: true, force: true });
 }
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
@@ -111,7 +113,8 @@ console.log(
 startBusy(options.busy);
 
 for (let run = 1; run <= options.runs; run += 1) {
-  const cwd = options.clone ? freshClone() : repo;
+  cloneDir = options.clone ? freshClone() : undefined;
+  const cwd = cloneDir ?? repo;
   const samples = [];
   const sampler = setInterval(() => samples.push(os.loadavg()[0]), 5000);
   const loadBefore = load();
@@ -120,7 +123,8 @@ for (let run = 1; run <= options.runs; run += 1) {
   const seconds = Math.round((Date.now() - started) / 1000);
   clearInterval(sampler);
   current = undefined;
-  if (options.clone) rmSync(cwd, { recursive: true, force: true });
+  if (cloneDir) rmSync(cloneDir, { recursive: true, force: true });
+  cloneDir = undefined;
 
   const summary = readSummary(output);
   const mean = samples.length

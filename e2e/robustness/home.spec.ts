@@ -12,6 +12,7 @@ import {
   openPastWelcome,
   pick,
   refuseService,
+  replySettled,
   reportFirstPractice,
   requestsOf,
   sent,
@@ -166,7 +167,7 @@ test.describe('home: GetAllUserCourses', () => {
       await page.reload();
       await expect(page.getByTestId('course-picker')).toBeEnabled();
       await sent(courseService, 'GetAllUserCourses', asked);
-      if (mode !== 'noAnswer') await app.replyShown('GetAllUserCourses', asked);
+      await replySettled(app, 'GetAllUserCourses', mode, asked);
 
       await pick(page, 'course-picker', 'Grammar');
       const advice = page.getByTestId('advice-modal');
@@ -193,8 +194,7 @@ test.describe('home: RegisterNotificationToken', () => {
       );
       await sent(courseService, 'RegisterNotificationToken');
       await expect(page.getByTestId('course-picker')).toBeEnabled();
-      if (mode === 'noAnswer') await app.drawn();
-      else await app.replyShown('RegisterNotificationToken');
+      await replySettled(app, 'RegisterNotificationToken', mode);
       await expect(alertDialog(page)).toHaveCount(0);
       await continueToTopics(app);
     });
@@ -326,8 +326,7 @@ test.describe('survey: SurveyAnswer', () => {
       await choice.click();
       await page.getByRole('button', { name: 'Submit' }).click();
       await sent(courseService, 'SurveyAnswer');
-      if (mode === 'noAnswer') await app.drawn();
-      else await app.replyShown('SurveyAnswer');
+      await replySettled(app, 'SurveyAnswer', mode);
       await expect(choice).toBeChecked();
       await expect(page.getByTestId('course-picker')).toHaveCount(0);
 

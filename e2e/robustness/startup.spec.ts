@@ -4,6 +4,7 @@ import {
   fault,
   innermost,
   pastStartUp,
+  replySettled,
   requestsOf,
   sent,
   storeBeforeStart,
@@ -100,8 +101,7 @@ test.describe('welcome: UserRegisterByToken behind Get Started', () => {
       await page.getByText('Get Started', { exact: true }).click();
       await sent(courseService, 'UserRegisterByToken', before + 1);
       if (result === 'stays') {
-        if (mode === 'noAnswer') await app.drawn();
-        else await app.replyShown('UserRegisterByToken', before + 1);
+        await replySettled(app, 'UserRegisterByToken', mode, before + 1);
         expect(await innermost(app)).toBe('LoginOrTrailerScreen');
         await page.getByText('Get Started', { exact: true }).click();
       }
