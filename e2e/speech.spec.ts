@@ -17,6 +17,22 @@ import {
 
 type Lesson = { course: string; level: string; topic: number; lesson: string };
 
+/** Counts the browser's recordings that have begun (their recorder's start event). */
+async function watchRecordings(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __recordingsBegun: number };
+    w.__recordingsBegun = 0;
+    const start = MediaRecorder.prototype.start;
+    MediaRecorder.prototype.start = function (this: MediaRecorder, timeslice?: number) {
+      this.addEventListener('start', () => (w.__recordingsBegun += 1), { once: true });
+      return start.call(this, timeslice);
+    };
+  });
+}
+
+const recordingsBegun = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __recordingsBegun: number }).__recordingsBegun);
+
 const FIRST_LESSON: Lesson = {
   course: 'Alphabet',
   level: 'Letters',
@@ -159,6 +175,7 @@ test.describe('speech practice in a lesson', () => {
     courseService,
   }) => {
     await page.context().grantPermissions(['microphone']);
+    await watchRecordings(page);
     const practice = await openPracticeWhere(
       app,
       page,
@@ -177,7 +194,7 @@ test.describe('speech practice in a lesson', () => {
 
     await page.getByTestId('voice-recorder-microphone').click();
     await expect(page.getByTestId('voice-recorder-stop')).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect.poll(() => recordingsBegun(page)).toBe(1);
     await page.getByTestId('voice-recorder-stop').click();
     await expect(page.getByTestId('voice-recorder-play')).toBeVisible();
     await page.getByTestId('voice-recorder-play').click();

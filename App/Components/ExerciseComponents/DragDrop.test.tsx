@@ -5,9 +5,7 @@ import type { AnswerRecord } from '../../core/records';
 import { DragDrop } from './DragDrop';
 
 jest.mock('../../platform/device', () => ({ isTablet: () => false }));
-jest.mock('../RichTextView', () => jest.requireActual('./testing/mockRichTextView'), {
-  virtual: true,
-});
+jest.mock('../RichTextView', () => jest.requireActual('./testing/mockRichTextView'));
 
 const answers: AnswerRecord[] = [
   { ID: 1, Data: 'A', CorrectOrder: 1 },

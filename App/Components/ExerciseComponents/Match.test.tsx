@@ -5,9 +5,7 @@ import type { AnswerRecord } from '../../core/records';
 import { Match } from './Match';
 
 jest.mock('../../platform/device', () => ({ isTablet: () => false }));
-jest.mock('../RichTextView', () => jest.requireActual('./testing/mockRichTextView'), {
-  virtual: true,
-});
+jest.mock('../RichTextView', () => jest.requireActual('./testing/mockRichTextView'));
 // The real icon loads its font after drawing, which only adds noise here.
 jest.mock('@expo/vector-icons/FontAwesome', () => () => null);
 

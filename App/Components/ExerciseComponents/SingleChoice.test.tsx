@@ -4,9 +4,7 @@ import type { AnswerRecord } from '../../core/records';
 import { SingleChoice } from './SingleChoice';
 
 jest.mock('../../platform/device', () => ({ isTablet: () => false }));
-jest.mock('../RichTextView', () => jest.requireActual('./testing/mockRichTextView'), {
-  virtual: true,
-});
+jest.mock('../RichTextView', () => jest.requireActual('./testing/mockRichTextView'));
 
 const answers: AnswerRecord[] = [
   { ID: 1, Data: 'cat', Correct: false },
