@@ -25,6 +25,15 @@ module.exports = defineConfig([
       // A module that imports itself through others (a screen importing the navigation barrel,
       // which leads back to the route table and that screen) loads half-initialised.
       'import/no-cycle': 'error',
+      // Expo's list of asset files that may be required, with the web build's WOFF2 fonts.
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
     },
   },
   {

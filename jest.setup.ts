@@ -7,7 +7,7 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => require('./jest/reanimated'));
 // The Google sign-in kit's native half is missing under Jest; tests drive the app's own seam
 // (App/platform/googleSignIn) instead, so the kit only has to load.
 jest.mock('@react-native-google-signin/google-signin', () => ({

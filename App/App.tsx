@@ -1,9 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MD2LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,10 +9,12 @@ import { NoInternetConnection } from './Components/NetInfoListener';
 import { UpdateGate } from './Components/UpdateGate';
 import { AppEmitter } from './core/AppEmitter';
 import { AnalyticsService } from './core/analytics';
+import { RootView } from './core/RootView';
 import { Settings } from './core/config';
 import { StorageKeys } from './core/storage';
 import { makeStore } from './core/store';
-import { Color, fontAssets } from './core/theme';
+import { Color } from './core/theme';
+import { useFontsReady } from './core/theme/fontLoading';
 import { links } from './links';
 import { LanguageProvider } from './localisation';
 import { EmailGate, appNavigationRef, goToScreen, verificationNavigationRef } from './navigation';
@@ -25,13 +24,6 @@ import { attachDevTools } from './platform/devTools';
 import { getInitialURL } from './platform/linking';
 import { ToastHost } from './platform/toast';
 import { startUsageRecording } from './platform/usageRecording';
-
-/** The material-design kit's default theme in the app's colours. */
-export const theme = {
-  ...MD2LightTheme,
-  roundness: 2,
-  colors: { ...MD2LightTheme.colors, primary: Color.main, accent: Color.secondary },
-};
 
 const LAUNCH_LINK_FIELDS = [
   StorageKeys.campaign,
@@ -62,7 +54,7 @@ export async function handleDeepLink(): Promise<void> {
 /** The root of everything drawn; drawn once per run, with the state container of that run. */
 export function App() {
   const [store] = useState(() => makeStore());
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const ready = useFontsReady();
 
   useEffect(() => {
     startUsageRecording(Settings.usageRecordingKey);
@@ -82,25 +74,20 @@ export function App() {
     [store],
   );
 
-  // Without its fonts the app still starts, in the platform's own.
-  const ready = fontsLoaded || fontError !== null;
-
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <RootView>
       <SafeAreaProvider>
         <SafeAreaView style={styles.root}>
           {ready ? (
             <ErrorBoundary>
               <Provider store={store}>
-                <PaperProvider theme={theme}>
-                  <LanguageProvider>
-                    <EmailGate />
-                    <NoInternetConnection />
-                    <UpdateGate />
-                    <AlertHost />
-                    <ToastHost />
-                  </LanguageProvider>
-                </PaperProvider>
+                <LanguageProvider>
+                  <EmailGate />
+                  <NoInternetConnection />
+                  <UpdateGate />
+                  <AlertHost />
+                  <ToastHost />
+                </LanguageProvider>
               </Provider>
             </ErrorBoundary>
           ) : (
@@ -108,7 +95,7 @@ export function App() {
           )}
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 

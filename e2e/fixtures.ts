@@ -37,12 +37,59 @@ async function waitFor(url: string, child: ChildProcess, timeoutMs = 30_000) {
   }
 }
 
+/** The service operation a request calls (e.g. "getlessons", in lower case), if it calls one. */
+function operationOf(address: string, serviceHost: string): string | undefined {
+  const url = new URL(address);
+  // The page's service requests are sent on to the worker's own service (see `page` below).
+  if (url.host !== serviceHost && url.host !== BUILD_SERVICE_URL.host) return undefined;
+  return url.pathname.match(/\/services\/+([^/]+)$/)?.[1]?.toLowerCase();
+}
+
 /** What a test does with the app in its page: open it, and read or script the test bridge. */
 export class App {
+  /** The operations of the service replies the page has read whole since it last loaded. */
+  private readonly repliesRead: string[] = [];
+
   constructor(
     readonly page: Page,
     readonly webUrl: string,
-  ) {}
+    serviceUrl: string,
+  ) {
+    const serviceHost = new URL(serviceUrl).host;
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+        this.repliesRead.length = 0;
+      }
+    });
+    page.on('requestfinished', (request) => {
+      const operation = operationOf(request.url(), serviceHost);
+      if (operation) this.repliesRead.push(operation);
+    });
+  }
+
+  /**
+   * Waits until the page has read `count` whole replies of a service operation since it last
+   * loaded, and has drawn since: what the app makes of them is then on the screen.
+   */
+  async replyShown(operation: string, count = 1) {
+    const name = operation.toLowerCase();
+    await expect
+      .poll(() => this.repliesRead.filter((read) => read === name).length, {
+        message: `${operation} replies read by the page`,
+      })
+      .toBeGreaterThanOrEqual(count);
+    await this.drawn();
+  }
+
+  /** Waits for the page's next two frames: what the last input or reply changed is then drawn. */
+  async drawn() {
+    await this.page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+        ),
+    );
+  }
 
   async open(pathname = '/') {
     await this.page.goto(new URL(pathname, this.webUrl).toString());
@@ -183,7 +230,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
   app: async ({ page, webUrl, courseService }, use) => {
     await courseService.control('reset', {});
-    await use(new App(page, webUrl));
+    await use(new App(page, webUrl, courseService.url));
   },
 });
 

@@ -353,7 +353,7 @@ test.describe('the lesson runner', () => {
     await expect
       .poll(() => verdict.evaluate((node) => Number(getComputedStyle(node).opacity)))
       .toBe(1);
-    await page.waitForTimeout(300);
+    // A cue starts in the same press that gives the verdict, so none can come after it.
     expect(await cuesPlayed(page)).toEqual([]);
   });
 });

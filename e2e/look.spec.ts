@@ -109,12 +109,17 @@ test.describe('at phone size, 390 wide at 2× pixels', () => {
       await expect
         .poll(() =>
           page.evaluate(() =>
-            [...document.fonts].some(
-              (face) =>
+            [...document.fonts].some((face) => {
+              // A single weight, or a range such as "100 900".
+              const [low, high = low] = face.weight.replace('bold', '700').split(' ').map(Number);
+              return (
                 face.family.replace(/"/g, '') === 'MyriadArabic-Bold' &&
-                ['bold', '700'].includes(face.weight) &&
-                face.status === 'loaded',
-            ),
+                low !== undefined &&
+                low <= 700 &&
+                700 <= high &&
+                face.status === 'loaded'
+              );
+            }),
           ),
         )
         .toBe(true);

@@ -19,7 +19,7 @@ test.describe('the update notice', () => {
       'https://play.google.com/store/apps/details?id=app.soravin',
     ]);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(500);
+    await app.drawn();
     await expect(updateNotice(app)).toBeVisible();
   });
 
@@ -60,7 +60,7 @@ test.describe('the offline notice', () => {
     await expect(page.getByTestId('no-internet-notice').getByRole('button')).toHaveCount(0);
     const before = await routes(app);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    await app.drawn();
     await expect(offlineNotice(app)).toBeVisible();
     expect(await routes(app)).toEqual(before);
 

@@ -5,7 +5,10 @@ import { findChromium } from '../scripts/chromium.mjs';
 
 // Browser tests run against the end-to-end web build (dist-e2e/, built by `npm run build:e2e`)
 // and a local course service per worker; see fixtures.ts.
-const workers = Number(process.env.E2E_WORKERS || Math.max(1, Math.min(6, os.cpus().length - 2)));
+// The cores this run may use (a CPU affinity mask narrows them), as Jest counts them.
+const workers = Number(
+  process.env.E2E_WORKERS || Math.max(1, Math.min(6, os.availableParallelism() - 2)),
+);
 
 export default defineConfig({
   testDir: '.',

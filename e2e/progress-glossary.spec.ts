@@ -70,7 +70,10 @@ test.describe('course progress', () => {
 
     // Some work in one course, then a later visit to another, which becomes the current one.
     await reportFirstPractice(base, userId, await firstLesson(base, practised.ID, userId), '');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The service orders visits by its clock (milliseconds), which this process shares: the visit
+    // must come at a later millisecond than the report.
+    const reported = Date.now();
+    await expect.poll(() => Date.now(), { intervals: [1] }).toBeGreaterThan(reported);
     await service(
       base,
       `UserOpenLesson?userid=${userId}&lessonid=${await firstLesson(base, opened.ID, userId)}`,

@@ -177,7 +177,8 @@ test.describe('quizzes', () => {
       `${items.length - 1}`,
     );
     expect((await held).url()).toContain('lastPractice=false');
-    await page.waitForTimeout(300);
+    // Every report before the held one was answered at once, so the held reply is the last read.
+    await app.replyShown('QuizPracticeDone', (await logged(control, 'QuizPracticeDone')).length);
     expect(await innermost(app)).toBe('TopicQuizScreen');
     await expect(button(page, 'Check')).toBeVisible();
 

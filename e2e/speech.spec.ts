@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test, type App } from './fixtures';
 import {
   FIRST_LESSON,
@@ -9,6 +11,22 @@ import {
   type Control,
   type Practice,
 } from './roads';
+
+/** Counts the browser's recordings that have begun (their recorder's start event). */
+async function watchRecordings(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __recordingsBegun: number };
+    w.__recordingsBegun = 0;
+    const start = MediaRecorder.prototype.start;
+    MediaRecorder.prototype.start = function (this: MediaRecorder, timeslice?: number) {
+      this.addEventListener('start', () => (w.__recordingsBegun += 1), { once: true });
+      return start.call(this, timeslice);
+    };
+  });
+}
+
+const recordingsBegun = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __recordingsBegun: number }).__recordingsBegun);
 
 const isTwoFormSpeech = (p: Practice) => p.Type === 8 && (p.Answer ?? '').includes('|');
 const starts = async (app: App) =>
@@ -103,6 +121,7 @@ test.describe('speech practice in a lesson', () => {
     courseService,
   }) => {
     await page.context().grantPermissions(['microphone']);
+    await watchRecordings(page);
     const practice = await openPracticeWhere(
       app,
       page,
@@ -121,7 +140,7 @@ test.describe('speech practice in a lesson', () => {
 
     await page.getByTestId('voice-recorder-microphone').click();
     await expect(page.getByTestId('voice-recorder-stop')).toBeVisible();
-    await page.waitForTimeout(500);
+    await expect.poll(() => recordingsBegun(page)).toBe(1);
     await page.getByTestId('voice-recorder-stop').click();
     await expect(page.getByTestId('voice-recorder-play')).toBeVisible();
     await page.getByTestId('voice-recorder-play').click();

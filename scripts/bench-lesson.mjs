@@ -1,27 +1,33 @@
-// The lesson runner's step time in the browser: from a Continue press to the next practice drawn,
-// over the sample lesson of more than twenty practices, on the end-to-end build and a local course
-// service. Prints the median and the worst. Run by bench.mjs; on its own: node scripts/bench-lesson.mjs
-// (BENCH_LESSON_DIST=<folder> reuses an end-to-end build instead of making one).
-import { spawn } from 'node:child_process';
+// The lesson runner's step time in the browser: from a Continue press to the painted frame of the
+// next practice, over the sample lesson of more than twenty practices (every exercise kind, each
+// first appearance included), in a phone-sized window with the CPU slowed down as on a phone, on
+// the end-to-end build and a course service of its own. Run by bench.mjs; on its own:
+// node scripts/bench-lesson.mjs (BENCH_LESSON_DIST=<folder> reuses an end-to-end build made for
+// BENCH_PORT_BASE + 2).
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from './chromium.mjs';
-import { run, waitForHttp } from './env.mjs';
+import {
+  PHONE,
+  PORT_BASE,
+  launchBrowser,
+  median,
+  ms,
+  phonePage,
+  setCpuSlowdown,
+  startService,
+} from './bench-browser.mjs';
+import { run } from './env.mjs';
 import { serveStatic } from './serve-static.mjs';
 
-const root = process.cwd();
-const BUILD_SERVICE = new URL(process.env.E2E_HOST_URL || 'http://127.0.0.1:5155/');
-const servicePort = Number(process.env.BENCH_SERVICE_PORT || 5890);
+const SERVICE_PORT = PORT_BASE + 2;
 const LESSON = 'Review: first letters';
 
-async function buildE2e(outDir) {
+async function buildE2e(outDir, serviceUrl) {
   const code = await run(process.execPath, [path.join('scripts', 'build.mjs'), 'e2e'], {
-    env: { ...process.env, E2E_DIST: outDir },
-    stdio: 'ignore',
+    env: { E2E_DIST: outDir, E2E_HOST_URL: serviceUrl, E2E_POLICY_URL: `${serviceUrl}policy.html` },
+    stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (code !== 0) throw new Error('the end-to-end build failed');
 }
@@ -64,12 +70,15 @@ async function answerRightly(page, practice) {
   }
 }
 
-/** Arms a timer in the page: from the next press to the frame that shows position `next`. */
+/**
+ * Arms a timer in the page: from the next press to the painted frame that shows position `next`
+ * (the message posted from the frame's callback is handled once that frame has been painted).
+ */
 const armStepTimer = (page, next) =>
   page.evaluate((position) => {
     window.__step = new Promise((resolve) => {
       let pressed = 0;
-      document.addEventListener('pointerdown', () => (pressed = performance.now()), {
+      document.addEventListener('pointerdown', (event) => (pressed = event.timeStamp), {
         capture: true,
         once: true,
       });
@@ -84,22 +93,18 @@ const armStepTimer = (page, next) =>
       const observer = new MutationObserver(() => {
         if (!shown()) return;
         observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now() - pressed));
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - pressed);
+          channel.port2.postMessage(null);
+        });
       });
       observer.observe(document.body, { subtree: true, childList: true, attributes: true });
     });
   }, next);
 
-async function measure(browser, webUrl, serviceUrl) {
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  const service = new URL(serviceUrl);
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.host !== BUILD_SERVICE.host) return route.continue();
-    url.host = service.host;
-    return route.continue({ url: url.toString() });
-  });
-  const page = await context.newPage();
+async function measure(browser, webUrl) {
+  const { context, page } = await phonePage(browser, { throttle: false });
   await page.addInitScript(() => window.localStorage.setItem('@IsGettingStartedShown', 'true'));
   await page.goto(webUrl);
   for (const [picker, name] of [
@@ -114,6 +119,8 @@ async function measure(browser, webUrl, serviceUrl) {
   await page.getByTestId('topic-content').getByText(LESSON, { exact: true }).click();
   await page.getByRole('button', { name: 'Start', exact: true }).click();
   await page.getByTestId('practice-area').waitFor();
+  // Only the steps are timed on the slowed CPU; the way to the lesson is not measured.
+  await setCpuSlowdown(page, PHONE.cpuSlowdown);
 
   const practices = await practicesOf(page);
   const times = [];
@@ -143,58 +150,33 @@ export async function benchLesson() {
   const scratch = mkdtempSync(path.join(os.tmpdir(), 'soravin-bench-lesson-'));
   const given = process.env.BENCH_LESSON_DIST;
   const dist = given ? path.resolve(given) : path.join(scratch, 'dist-e2e');
-  const service = spawn(process.execPath, ['--import', 'tsx', path.join('src', 'main.ts')], {
-    cwd: path.join(root, 'course-service'),
-    env: {
-      ...process.env,
-      COURSE_SERVICE_HOST: '127.0.0.1',
-      COURSE_SERVICE_PORT: String(servicePort),
-      COURSE_SERVICE_DB: ':memory:',
-      COURSE_SERVICE_PUBLIC_URL: BUILD_SERVICE.toString(),
-      COURSE_SERVICE_PRINT_MAIL: '0',
-      COURSE_SERVICE_TEST_CONTROLS: '1',
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  let service;
   let server;
   let browser;
   try {
-    if (!given) await buildE2e(dist);
-    const serviceUrl = `http://127.0.0.1:${servicePort}/`;
-    await waitForHttp(`${serviceUrl}services/IsGlossaryActive`);
+    service = await startService({ port: SERVICE_PORT });
+    if (!given) await buildE2e(dist, service.url);
     // No survey offer stands in the way of the lesson.
     await fetch(
-      `${serviceUrl}__test/faults?operation=IsSurveyAvailable&mode=emptyRecord&count=until-cleared`,
+      `${service.url}__test/faults?operation=IsSurveyAvailable&mode=emptyRecord&count=until-cleared`,
       { method: 'POST' },
     );
-    server = await serveStatic({ dir: dist, port: 0 });
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-      ],
-    });
-    const { count, times } = await measure(browser, server.url, serviceUrl);
-    times.sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)];
-    const worst = times[times.length - 1];
-    return { count, steps: times.length, median, worst };
+    server = await serveStatic({ dir: dist, port: PORT_BASE + 12 });
+    browser = await launchBrowser();
+    const { count, times } = await measure(browser, server.url);
+    return { count, steps: times.length, median: median(times), worst: Math.max(...times), times };
   } finally {
     await browser?.close();
     await server?.close();
-    service.kill('SIGTERM');
+    service?.stop();
     rmSync(scratch, { recursive: true, force: true });
   }
 }
 
-const ms = (value) => `${value.toFixed(0)} ms`;
-
 if (import.meta.url === `file://${process.argv[1]}`) {
   const result = await benchLesson();
   console.log(
-    `Lesson runner, Continue to the next practice drawn (${result.steps} steps of a ${result.count}-practice lesson): median ${ms(result.median)}, worst ${ms(result.worst)}`,
+    `Lesson runner, Continue to the next practice painted (${result.steps} steps of a ${result.count}-practice lesson): median ${ms(result.median)}, worst ${ms(result.worst)}`,
   );
+  console.log(`  every step: ${result.times.map((t) => t.toFixed(0)).join(' ')}`);
 }

@@ -4,13 +4,22 @@
 //           bridge (metro.config.js), in dist-e2e/
 //   android Android bundle (Hermes bytecode) in dist-native/android/
 //   ios     iOS bundle in dist-native/ios/
+// `--out DIR` builds into another folder (the benchmark builds its own copies).
 // Then it checks the bundles: only the end-to-end build may hold the test bridge.
-import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  writeFileSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
-import { expoEnv, run } from './env.mjs';
+import { expoEnv, run, webBuildEnv } from './env.mjs';
+import { precompress } from './serve-static.mjs';
 
 // The key under which the browser-test bridge takes over early scripts
 // (App/platform/testBridge/bridge.ts); no other code uses it. It stays readable in minified code
@@ -21,6 +30,10 @@ const BRIDGE_MARKER = '__soravinScripts';
 const DEV_KEY_MARKER = JSON.parse(
   readFileSync(new URL('../course-service/dev-keys/signing-key.json', import.meta.url), 'utf8'),
 ).d.slice(0, 32);
+
+// The face the first paint waits for (HELD_FACE of App/core/theme/fontLoading.web.ts): index.html
+// asks for its file at once, beside the start-up script, rather than after the script has run.
+const HELD_FACE_FILE = /^MyriadArabic-Regular\.[0-9a-f]{16,}\.woff2$/;
 
 const target = process.argv[2] ?? 'web';
 const targets = {
@@ -42,6 +55,8 @@ const targets = {
 };
 
 const chosen = targets[target];
+const outFlag = process.argv.indexOf('--out');
+if (chosen && outFlag > 0 && process.argv[outFlag + 1]) chosen.out = process.argv[outFlag + 1];
 if (!chosen) {
   console.error(
     `Unknown build target "${target}"; choose one of ${Object.keys(targets).join(', ')}.`,
@@ -53,13 +68,26 @@ const code = await run(
   'npx',
   ['expo', 'export', '--platform', chosen.platform, '--output-dir', chosen.out, '--clear'],
   // Each output folder gets its own bundler cache, so builds running side by side never share one.
-  { env: { ...expoEnv, ...chosen.env, TMPDIR: cacheDir(chosen.out) } },
+  {
+    env: {
+      ...expoEnv,
+      ...(chosen.platform === 'web' ? webBuildEnv : {}),
+      ...chosen.env,
+      TMPDIR: cacheDir(chosen.out),
+    },
+  },
 );
 if (code !== 0) process.exit(code);
 
-if (chosen.platform === 'web') copyLottieWasm(chosen.out);
+if (chosen.platform === 'web') {
+  copyLottieWasm(chosen.out);
+  preloadHeldFace(chosen.out);
+}
 
 if (!checkBundles(chosen.out, chosen.bridge === true)) process.exit(1);
+
+// A host serves these compressed; made once here rather than on every first request.
+if (chosen.platform === 'web') await precompress(chosen.out);
 
 /**
  * True when the bundles hold the test bridge exactly when they should: never in a build that
@@ -94,6 +122,24 @@ function checkBundles(out, bridgeExpected) {
     `bundle check: ${files.length} bundle files in ${dir}, test bridge and development key ${bridgeExpected ? 'present' : 'absent'}`,
   );
   return true;
+}
+
+function preloadHeldFace(out) {
+  const assets = path.join(out, 'assets');
+  const file = existsSync(assets)
+    ? readdirSync(assets, { recursive: true, withFileTypes: true }).find(
+        (entry) => entry.isFile() && HELD_FACE_FILE.test(entry.name),
+      )
+    : undefined;
+  if (file === undefined) {
+    console.error('build: the held font face is missing from the web build');
+    process.exit(1);
+  }
+  const href = `/${path.relative(out, path.join(file.parentPath, file.name)).split(path.sep).join('/')}`;
+  const indexFile = path.join(out, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const link = `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
+  writeFileSync(indexFile, html.replace('</head>', `${link}</head>`));
 }
 
 function cacheDir(out) {

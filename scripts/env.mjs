@@ -8,6 +8,15 @@ export const expoEnv = {
   EXPO_OFFLINE: '1',
 };
 
+/**
+ * Added for web builds (the blank app of the benchmark too): tree shaking of unused exports, which
+ * Expo SDK 57 offers for production web exports behind these two switches.
+ */
+export const webBuildEnv = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export const ports = {
   service: Number(process.env.COURSE_SERVICE_PORT || 5055),
   web: Number(process.env.WEB_PORT || 8080),

@@ -3,3 +3,7 @@ export function serveStatic(options: {
   host?: string;
   port?: number;
 }): Promise<{ url: string; close: () => Promise<void> }>;
+
+export function precompress(dir: string): Promise<void>;
+export function acceptedEncodings(acceptEncoding?: string): ('br' | 'gzip')[];
+export function isHashedName(file: string): boolean;

@@ -1,16 +1,20 @@
 // npm test — every check of the project, in order: type check, lint, unit and component tests,
+// npm test — every check of the project, in order: type check, lint, unit and component tests,
 // the course service's contract tests, the four builds (each checked for test code where it must
 // have none), and the browser tests against the end-to-end web build and the local course service.
-// Ends with one line "N passed, N failed".
+// Ends with one line "N passed, N failed"; above it, the count of browser tests that passed only
+// on their retry, and their names.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from './chromium.mjs';
+import { flakyTests, summaryLines } from './test-summary.mjs';
 
 const totals = { passed: 0, failed: 0 };
 const summary = [];
+let flaky = [];
 
 function capture(cmd, args, env = {}) {
   return new Promise((resolve) => {
@@ -61,19 +65,19 @@ await check('prettier', 'npx', ['prettier', '--check', '.']);
   if (code !== 0 && totals.failed === 0) record('jest exit', 0, 1);
 }
 
-{
-  console.log('\n=== course service contract tests ===');
-  const { code, output } = await capture('npm', ['--prefix', 'course-service', 'test']);
+/** A suite of node's test runner: its closing pass and fail counts are recorded. */
+async function nodeTests(name, cmd, args) {
+  console.log(`\n=== ${name} ===`);
+  const { code, output } = await capture(cmd, args);
   const pass = output.match(/^(?:# |ℹ )pass (\d+)/m);
   const fail = output.match(/^(?:# |ℹ )fail (\d+)/m);
   if (pass && fail)
-    record(
-      'course service tests',
-      Number(pass[1]),
-      Number(fail[1]) + (code !== 0 && Number(fail[1]) === 0 ? 1 : 0),
-    );
-  else record('course service tests', 0, 1);
+    record(name, Number(pass[1]), Number(fail[1]) + (code !== 0 && Number(fail[1]) === 0 ? 1 : 0));
+  else record(name, 0, 1);
 }
+
+await nodeTests('course service tests', 'npm', ['--prefix', 'course-service', 'test']);
+await nodeTests('script tests', 'node', ['--test', 'scripts/tests/']);
 
 for (const target of ['web', 'e2e', 'android', 'ios']) {
   await check(`build ${target}`, 'node', ['scripts/build.mjs', target]);
@@ -95,7 +99,10 @@ for (const target of ['web', 'e2e', 'android', 'ios']) {
       PLAYWRIGHT_JSON_OUTPUT_NAME: report,
     });
     try {
-      const { stats } = JSON.parse(readFileSync(report, 'utf8'));
+      const result = JSON.parse(readFileSync(report, 'utf8'));
+      const { stats } = result;
+      // A test that failed once and passed on its retry counts as passed, and is named below.
+      flaky = flakyTests(result);
       record('browser tests', stats.expected + stats.flaky, stats.unexpected);
     } catch {
       record('browser tests', 0, 1);
@@ -104,6 +111,5 @@ for (const target of ['web', 'e2e', 'android', 'ios']) {
 }
 
 rmSync(scratch, { recursive: true, force: true });
-console.log('\n' + summary.join('\n'));
-console.log(`${totals.passed} passed, ${totals.failed} failed`);
+console.log(['', ...summary, ...summaryLines(totals, flaky)].join('\n'));
 process.exit(totals.failed === 0 ? 0 : 1);

@@ -1,8 +1,7 @@
-export { Languages } from './Languages';
+export { Languages, loadLanguage } from './Languages';
 export type { Translator } from './Languages';
 export { LANGUAGE_CODES, START_LANGUAGE, isLanguageCode } from './languageCodes';
 export type { LanguageCode } from './languageCodes';
-export { STRING_TABLES } from './strings';
 export type { StringKey, StringTable } from './strings';
 export { LANGUAGES } from './languageList';
 export type { LanguageRecord } from './languageList';
@@ -13,4 +12,9 @@ export type {
   LanguageUpdate,
 } from './LanguageProvider';
 export { LanguageProviderStrings } from './LanguageProviderStrings';
-export { LANGUAGE_STORAGE_KEY, applyStoredLanguage, storeLanguageChoice } from './storedLanguage';
+export {
+  LANGUAGE_STORAGE_KEY,
+  applyStoredLanguage,
+  storeLanguageChoice,
+  storedLanguageApplied,
+} from './storedLanguage';

@@ -1,14 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
+import { whenIdle } from '../core/whenIdle';
 import { noHeader } from './headerOptions';
 import type { AuthParamList } from './routes';
-import { authScreens } from './screens';
+import { authScreens, preloadSignInScreens } from './screens';
 import { SoravinAppStack } from './SoravinAppStack';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 
 /** The sign-in screens, with the app stack as one of its routes. */
 export function AuthStack() {
+  // Its first screen's other way is sign-in: fetched while the learner reads it.
+  useEffect(() => whenIdle(() => void preloadSignInScreens()), []);
   return (
     <Stack.Navigator initialRouteName="LoginOrTrailerScreen" screenOptions={noHeader}>
       <Stack.Screen name="LoginOrTrailerScreen" component={authScreens.LoginOrTrailerScreen} />

@@ -1,16 +1,18 @@
 /**
- * Load benchmarks over HTTP on loopback, each bounded:
+ * Load benchmarks over HTTP on loopback, each bounded, against the service in a process of its own
+ * with a database file (as it runs for real), this script being the client:
  * 1. many learners report practices at once through UserPracticeDone; every report must be stored;
  * 2. reads (getcourses) go on while a thousand sign-ins hash their passwords; they must stay quick,
  *    and a sign-in for an unknown address must take as long as one with a wrong password.
  */
+import Database from 'better-sqlite3';
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { PACKAGE_ROOT } from '../src/config.ts';
-import { startCourseService } from '../src/index.ts';
-import type { RunningCourseService } from '../src/index.ts';
 
 const LEARNERS = Number(process.env.BENCH_LEARNERS ?? 50);
 const REPORTS = Number(process.env.BENCH_REPORTS ?? 600);
@@ -18,6 +20,8 @@ const CONCURRENCY = Number(process.env.BENCH_CONCURRENCY ?? 200);
 const SIGN_INS = Number(process.env.BENCH_SIGN_INS ?? 1000);
 const READ_EVERY_MS = 10;
 const READ_GOAL_MS = 50;
+/** 0 takes any free port. */
+const PORT = Number(process.env.BENCH_PORT ?? 0);
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -36,7 +40,9 @@ async function timed(url: string): Promise<{ ms: number; ok: boolean; body: unkn
   }
 }
 
-async function practiceReports(service: RunningCourseService): Promise<boolean> {
+type BenchService = { url: string; child: ChildProcess; dbFile: string };
+
+async function practiceReports(service: BenchService): Promise<boolean> {
   const get = async (path: string) =>
     (await fetch(`${service.url}${path}`)).json() as Promise<Record<string, unknown>>;
   const users: number[] = [];
@@ -78,9 +84,10 @@ async function practiceReports(service: RunningCourseService): Promise<boolean> 
   await Promise.all(Array.from({ length: CONCURRENCY }, worker));
   const seconds = (performance.now() - started) / 1000;
 
-  const stored = (
-    service.db.prepare('SELECT COUNT(*) AS n FROM practice_reports').get() as { n: number }
-  ).n;
+  const db = new Database(service.dbFile, { readonly: true });
+  const stored = (db.prepare('SELECT COUNT(*) AS n FROM practice_reports').get() as { n: number })
+    .n;
+  db.close();
   console.log(`reports sent: ${REPORTS} from ${LEARNERS} learners, ${CONCURRENCY} in flight`);
   console.log(`throughput: ${(REPORTS / seconds).toFixed(0)} reports/s (${seconds.toFixed(2)} s)`);
   console.log(
@@ -96,14 +103,14 @@ async function practiceReports(service: RunningCourseService): Promise<boolean> 
 }
 
 /** The service in a process of its own, so that the clients' work never holds up its event loop. */
-async function serviceProcess(): Promise<{ url: string; child: ChildProcess }> {
+async function serviceProcess(dbFile: string): Promise<BenchService> {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join('src', 'main.ts')], {
     cwd: PACKAGE_ROOT,
     env: {
       ...process.env,
       COURSE_SERVICE_HOST: '127.0.0.1',
-      COURSE_SERVICE_PORT: '0',
-      COURSE_SERVICE_DB: ':memory:',
+      COURSE_SERVICE_PORT: String(PORT),
+      COURSE_SERVICE_DB: dbFile,
       COURSE_SERVICE_TEST_CONTROLS: '0',
       COURSE_SERVICE_PRINT_MAIL: '0',
     },
@@ -119,7 +126,14 @@ async function serviceProcess(): Promise<{ url: string; child: ChildProcess }> {
     });
     child.once('exit', (code) => reject(new Error(`the course service exited (${code})`)));
   });
-  return { url, child };
+  return { url, child, dbFile };
+}
+
+async function stopService(service: BenchService): Promise<void> {
+  await new Promise<void>((resolve) => {
+    service.child.once('exit', () => resolve());
+    service.child.kill('SIGTERM');
+  });
 }
 
 async function readsDuringSignIns({ url }: { url: string }): Promise<boolean> {
@@ -179,23 +193,22 @@ async function readsDuringSignIns({ url }: { url: string }): Promise<boolean> {
   return true;
 }
 
-const service = await startCourseService({
-  port: 0,
-  host: '127.0.0.1',
-  db: ':memory:',
-  testControls: false,
-  printMail: false,
-});
-let reportsHeld = false;
+const scratch = mkdtempSync(path.join(os.tmpdir(), 'soravin-service-bench-'));
 try {
-  reportsHeld = await practiceReports(service);
+  const reportsService = await serviceProcess(path.join(scratch, 'reports.db'));
+  let reportsHeld = false;
+  try {
+    reportsHeld = await practiceReports(reportsService);
+  } finally {
+    await stopService(reportsService);
+  }
+  const signInService = await serviceProcess(path.join(scratch, 'sign-ins.db'));
+  try {
+    const readsHeld = await readsDuringSignIns(signInService);
+    if (!reportsHeld || !readsHeld) process.exitCode = 1;
+  } finally {
+    await stopService(signInService);
+  }
 } finally {
-  await service.close();
-}
-const signInService = await serviceProcess();
-try {
-  const readsHeld = await readsDuringSignIns(signInService);
-  if (!reportsHeld || !readsHeld) process.exitCode = 1;
-} finally {
-  signInService.child.kill('SIGTERM');
+  rmSync(scratch, { recursive: true, force: true });
 }

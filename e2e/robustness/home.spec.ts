@@ -12,6 +12,7 @@ import {
   openPastWelcome,
   pick,
   refuseService,
+  replySettled,
   reportFirstPractice,
   requestsOf,
   sent,
@@ -167,12 +168,7 @@ test.describe('home: GetAllUserCourses', () => {
       await page.reload();
       await expect(page.getByTestId('course-picker')).toBeEnabled();
       await sent(courseService, 'GetAllUserCourses', asked);
-      if (mode !== 'noAnswer') {
-        await expect
-          .poll(async () => (await requestsOf(courseService, 'GetAllUserCourses')).at(-1)?.status)
-          .toBeDefined();
-      }
-      await page.waitForTimeout(200);
+      await replySettled(app, 'GetAllUserCourses', mode, asked);
 
       await pick(page, 'course-picker', 'Grammar');
       const advice = page.getByTestId('advice-modal');
@@ -181,7 +177,7 @@ test.describe('home: GetAllUserCourses', () => {
         await page.getByTestId('advice-continue').click();
       } else {
         await expect(page.getByTestId('level-picker')).toBeEnabled();
-        await page.waitForTimeout(200);
+        await app.drawn();
         await expect(advice).toHaveCount(0);
       }
       await expect(page.getByTestId('course-picker')).toHaveText('Grammar');
@@ -199,7 +195,7 @@ test.describe('home: RegisterNotificationToken', () => {
       );
       await sent(courseService, 'RegisterNotificationToken');
       await expect(page.getByTestId('course-picker')).toBeEnabled();
-      await page.waitForTimeout(200);
+      await replySettled(app, 'RegisterNotificationToken', mode);
       await expect(alertDialog(page)).toHaveCount(0);
       await continueToTopics(app);
     });
@@ -257,7 +253,7 @@ test.describe('survey: IsSurveyAvailable', () => {
   }) => {
     await openWithSurvey(app, () => fault(courseService, 'IsSurveyAvailable', 'noAnswer'));
     await sent(courseService, 'IsSurveyAvailable');
-    await page.waitForTimeout(300);
+    await app.drawn();
     await expect(page.getByTestId('course-picker')).toHaveCount(0);
     await expect(page.getByTestId('survey-form')).toHaveCount(0);
     await page.getByTestId('header-menu').click();
@@ -331,7 +327,7 @@ test.describe('survey: SurveyAnswer', () => {
       await choice.click();
       await page.getByRole('button', { name: 'Submit' }).click();
       await sent(courseService, 'SurveyAnswer');
-      await page.waitForTimeout(300);
+      await replySettled(app, 'SurveyAnswer', mode);
       await expect(choice).toBeChecked();
       await expect(page.getByTestId('course-picker')).toHaveCount(0);
 

@@ -1,12 +1,19 @@
 import { expect, test, type App } from '../fixtures';
-import { expectNoErrorScreen, fault, pastStartUp, sent, type FaultMode } from './roads';
+import {
+  expectNoErrorScreen,
+  fault,
+  pastStartUp,
+  replySettled,
+  sent,
+  type FaultMode,
+} from './roads';
 
 const updateNotice = (app: App) => app.page.getByText('There is an update !', { exact: true });
 
-/** The notice stays away while the rest of the app starts as usual. */
-async function noNotice(app: App) {
+/** The notice stays away while the rest of the app starts as usual, once the reply is read. */
+async function noNotice(app: App, mode?: FaultMode) {
   await pastStartUp(app);
-  await app.page.waitForTimeout(300);
+  await replySettled(app, 'GetApplicationInfo', mode);
   await expect(updateNotice(app)).toHaveCount(0);
   await expectNoErrorScreen(app.page);
 }
@@ -30,7 +37,7 @@ test.describe('update notice: GetApplicationInfo', () => {
       await fault(courseService, 'GetApplicationInfo', mode);
       await app.open();
       await sent(courseService, 'GetApplicationInfo');
-      await noNotice(app);
+      await noNotice(app, mode);
     });
   }
 

@@ -67,6 +67,15 @@ export async function requestsOf(service: Service, operation: string): Promise<L
   return log.requests;
 }
 
+/**
+ * Waits until what the app made of the `count`-th reply of `operation` is on the screen; for a
+ * reply that never comes (`noAnswer`), until the page has drawn since.
+ */
+export async function replySettled(app: App, operation: string, mode?: FaultMode, count = 1) {
+  if (mode === 'noAnswer') await app.drawn();
+  else await app.replyShown(operation, count);
+}
+
 /** Waits until the app has sent `operation` at least `count` times. */
 export async function sent(service: Service, operation: string, count = 1) {
   await expect

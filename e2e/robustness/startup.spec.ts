@@ -5,6 +5,7 @@ import {
   fault,
   innermost,
   pastStartUp,
+  replySettled,
   requestsOf,
   sent,
   storeBeforeStart,
@@ -19,7 +20,7 @@ type Ctx = { app: App; service: Service };
 /** The start-up screen is still showing: the road waits for the reply, as it has no time limit. */
 async function waitsOnSplash({ app }: Ctx) {
   await expect(app.page.getByTestId('splash-screen')).toBeVisible();
-  await app.page.waitForTimeout(300);
+  await app.drawn();
   expect(await innermost(app)).toBe('SplashScreen');
 }
 
@@ -101,7 +102,7 @@ test.describe('welcome: UserRegisterByToken behind Get Started', () => {
       await page.getByText('Get Started', { exact: true }).click();
       await sent(courseService, 'UserRegisterByToken', before + 1);
       if (result === 'stays') {
-        await page.waitForTimeout(300);
+        await replySettled(app, 'UserRegisterByToken', mode, before + 1);
         expect(await innermost(app)).toBe('LoginOrTrailerScreen');
         await page.getByText('Get Started', { exact: true }).click();
       }
@@ -239,7 +240,7 @@ const deviceAccounts: [string, Record<string, unknown>, 'kept' | 'held only' | '
   ['a Code given as the text 0 is a failure code', { Code: '0' }, 'refused'],
 ];
 
-test.describe('start-up: the device account reply as the Part reads it', () => {
+test.describe('start-up: the device account reply as the app reads it', () => {
   for (const [name, fields, result] of deviceAccounts) {
     test(name, async ({ app, page }) => {
       const account = { ID: 41, Name: 'Sam', DeviceID: 'web-device', ...fields };

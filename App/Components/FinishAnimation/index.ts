@@ -1,2 +1,2 @@
-export { FinishAnimation } from './FinishAnimation';
+export { FinishAnimation, preloadFinishAnimation } from './LazyFinishAnimation';
 export type { FinishAnimationKind, FinishAnimationProps } from './types';

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../core/text';
+import { MenuIcon } from '../Shared/StartIcons';
+import type { MenuIconName } from '../Shared/StartIcons';
 
-export type MenuIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type { MenuIconName };
 
 export type SideMenuButtonProps = {
   text?: string;
@@ -23,7 +23,7 @@ export function SideMenuButton({ text, onPress, icon }: SideMenuButtonProps) {
       accessibilityLabel={text}
     >
       <View style={styles.iconBox} pointerEvents="none">
-        <MaterialCommunityIcons name={icon} size={25} color="white" />
+        <MenuIcon name={icon} size={25} color="white" />
       </View>
       <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit pointerEvents="none">
         {text}

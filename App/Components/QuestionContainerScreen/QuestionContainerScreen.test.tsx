@@ -73,6 +73,7 @@ jest.mock('../Record', () => ({
 jest.mock('../FinishAnimation', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
+    preloadFinishAnimation: () => Promise.resolve(),
     FinishAnimation: ({ kind, onFinish }: { kind: string; onFinish: () => void }) => (
       <Text testID="finish-animation" onPress={onFinish}>
         {kind}

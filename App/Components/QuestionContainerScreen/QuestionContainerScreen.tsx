@@ -1,8 +1,10 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../core/text';
+import { whenIdle } from '../../core/whenIdle';
 import { Languages } from '../../localisation';
+import { preloadFinishAnimation } from '../FinishAnimation';
 import { useLessonHeader } from '../Shared/useLessonHeader';
 import { PracticePage } from '../PracticePage';
 import type { RichTextViewHandle } from '../RichTextView';
@@ -21,6 +23,8 @@ export function QuestionContainerScreen() {
   const { practice } = decisions;
 
   useLessonHeader(params.lessonTitle, runner.backToTopics);
+  // The lesson's end should not wait for the animation player to be fetched.
+  useEffect(() => whenIdle(() => void preloadFinishAnimation()), []);
 
   if (runner.practiceCount === 0 || practice === undefined) {
     return (

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import {
   FlatList,
@@ -15,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text, TextInput } from '../../core/text';
 import { Typography, scale } from '../../core/theme';
 import { addBackKeyListener } from '../../platform/backKey';
+import { PickerIcon } from '../Shared/StartIcons';
 import { filterItems, itemText } from './itemText';
 
 export type SearchablePickerProps<T> = {
@@ -116,7 +116,7 @@ export function SearchablePicker<T>({
                 style={styles.closeButton}
                 testID={testID && `${testID}-close`}
               >
-                <FontAwesome name="close" size={26} color="#555" />
+                <PickerIcon name="close" size={26} color="#555" />
               </TouchableOpacity>
             </View>
             <FlatList

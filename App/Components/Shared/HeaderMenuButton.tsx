@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppEmitter } from '../../core/AppEmitter';
+import { HeaderIcon } from './StartIcons';
 
 /** The header's menu icon: opens the side menu. */
 export function HeaderMenuButton() {
@@ -13,7 +13,7 @@ export function HeaderMenuButton() {
       style={styles.button}
       testID="header-menu"
     >
-      <MaterialIcons name="menu" size={30} color="#fff" />
+      <HeaderIcon name="menu" size={30} color="#fff" />
     </TouchableOpacity>
   );
 }

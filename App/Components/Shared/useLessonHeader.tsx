@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { fontStyle } from '../../core/text';
 import { Typography } from '../../core/theme';
+import { HeaderIcon } from './StartIcons';
 
 /**
  * The lesson's name as title, and a back arrow that goes back to the topics by replacing this
@@ -27,7 +27,7 @@ export function useLessonHeader(title: string, onBack: () => void): void {
           style={styles.back}
           testID="lesson-back"
         >
-          <MaterialIcons name="arrow-back" size={26} color="#fff" />
+          <HeaderIcon name="arrow-back" size={26} color="#fff" />
         </TouchableOpacity>
       ),
     });

@@ -3,6 +3,7 @@ import { serviceClient } from '../../core/serviceClient';
 import { StorageKeys, getData, storeData } from '../../core/storage';
 import { ActionTypes, registerTypeOf, userActions } from '../../core/store';
 import type { ActionDispatch } from '../../core/store';
+import { storedLanguageApplied } from '../../localisation';
 import { takeStoredAccount } from './storedAccount';
 
 /** The routes the start-up road can open. */
@@ -20,8 +21,12 @@ const GUEST_NAME = 'New User';
 
 /** The start-up decision of the first screen: restore the stored account or take the device's. */
 export function createStartupRoad({ dispatch, navigate, isActive }: StartupRoadDeps) {
+  // The first screen opened is drawn in the stored interface language, whose texts may still be
+  // on their way.
   const open = (route: StartupDestination) => {
-    if (isActive()) navigate(route);
+    void storedLanguageApplied().then(() => {
+      if (isActive()) navigate(route);
+    });
   };
 
   const _getAndSaveUserRegisterType = (): void => {

@@ -1,7 +1,12 @@
-import { LANGUAGE_CODES, Languages, STRING_TABLES } from '..';
+import { LANGUAGE_CODES, Languages, loadLanguage } from '..';
+import { STRING_TABLES } from '../strings';
 import type * as Localisation from '..';
 
 const keys = Object.keys(STRING_TABLES.en) as Localisation.StringKey[];
+
+beforeAll(async () => {
+  for (const code of LANGUAGE_CODES) await loadLanguage(code);
+});
 
 beforeEach(() => Languages.setLanguage('en'));
 
@@ -40,6 +45,24 @@ describe('Languages', () => {
     Languages.setLanguage(code);
     expect(Languages.getLanguage()).toBe('tr');
     expect(Languages.Close).toBe(STRING_TABLES.tr.Close);
+  });
+
+  it('answers in English while the current table has not been fetched, and from it once it has', async () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof Localisation>('..');
+      fresh.Languages.setLanguage('fr');
+      expect(fresh.Languages.getLanguage()).toBe('fr');
+      expect(fresh.Languages.Close).toBe(STRING_TABLES.en.Close);
+      void fresh.loadLanguage('fr').then((loaded) => {
+        expect(loaded).toBe(true);
+        expect(fresh.Languages.Close).toBe(STRING_TABLES.fr.Close);
+      });
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+
+  it.each(['xx', '', 'EN'])('fetches no table for the unknown code %j', async (code) => {
+    await expect(loadLanguage(code)).resolves.toBe(false);
   });
 
   it('offers the keys as members and keeps a caller from overwriting one', () => {

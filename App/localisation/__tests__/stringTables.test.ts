@@ -1,4 +1,5 @@
-import { LANGUAGE_CODES, LANGUAGES, STRING_TABLES } from '..';
+import { LANGUAGE_CODES, LANGUAGES } from '..';
+import { STRING_TABLES } from '../strings';
 import type { StringKey } from '..';
 
 const englishKeys = Object.keys(STRING_TABLES.en).sort();
