@@ -29,8 +29,17 @@ export async function cutOffTexts(page: Page, selector: string): Promise<string[
   }, selector);
 }
 
-/** Families of the icon fonts, whose glyphs are texts too. */
-const ICON_FAMILIES = ['material-community', 'material', 'FontAwesome', 'AntDesign', 'entypo'];
+/** Families of the icon fonts (and of the start-up icons cut from them), whose glyphs are texts too. */
+const ICON_FAMILIES = [
+  'material-community',
+  'material',
+  'FontAwesome',
+  'AntDesign',
+  'entypo',
+  'start-material-community',
+  'start-material',
+  'start-font-awesome',
+];
 
 /** The texts on show whose font is none of the app's own, with the font they are drawn in. */
 export async function textsInOtherFonts(page: Page, appFamilies: string[]): Promise<string[]> {

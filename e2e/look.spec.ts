@@ -56,6 +56,20 @@ test.describe('at phone size, 390 wide at 2× pixels', () => {
     });
   }
 
+  for (const code of INTERFACE_LANGUAGES) {
+    test(`in "${code}" no button label on the sign-in screen is cut off`, async ({ app, page }) => {
+      await inLanguage(page, code);
+      await app.open();
+      await page.getByTestId('getting-started-continue').click();
+      // The Sign in button pulses without end, so it never stands still for a normal click.
+      await page.getByTestId('login-or-trailer-sign-in').click({ force: true });
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      await expect
+        .poll(() => cutOffTexts(page, '[data-testid="login-screen"] [role="button"]'))
+        .toEqual([]);
+    });
+  }
+
   for (const [code, course, level] of [
     ['en', 'Alphabet', 'Letters'],
     ['es', 'Alfabeto', 'Letras'],

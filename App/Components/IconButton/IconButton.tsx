@@ -68,6 +68,7 @@ export function IconButton({
   const label = (
     <Text
       numberOfLines={1}
+      adjustsFontSizeToFit
       style={[
         styles.label,
         layout !== 'plain' && styles.labelBetweenEnds,

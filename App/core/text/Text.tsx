@@ -4,7 +4,7 @@ import { Text as NativeText, StyleSheet } from 'react-native';
 import type { TextProps as NativeTextProps, TextStyle } from 'react-native';
 
 import { boldFaceStyle } from './boldFace';
-import { useFitText } from './fitText';
+import { FittingText } from './fitText';
 import { currentTextDefaults } from './textDefaults';
 
 export type TextProps = NativeTextProps & { ref?: Ref<NativeText> };
@@ -42,22 +42,30 @@ export function Text({ style, ref, children, ...props }: TextProps) {
     props.adjustsFontSizeToFit === true &&
     props.numberOfLines !== undefined &&
     props.numberOfLines > 0;
-  const fontSize = own.fontSize ?? defaults?.fontSize ?? DEFAULT_FONT_SIZE;
-  const [scale, fitRef] = useFitText(fits, contentKey(children), fontSize, ref);
+  const merged = [defaults, style, boldFaceStyle(fontFamily, own.fontWeight)];
+  const inner = isPlain(children) ? (
+    children
+  ) : (
+    <InsideText.Provider value>{children}</InsideText.Provider>
+  );
 
-  let fitted: TextStyle | undefined;
-  if (scale !== 1) {
-    fitted = { fontSize: fontSize * scale };
-    if (own.lineHeight !== undefined) fitted.lineHeight = own.lineHeight * scale;
+  if (fits) {
+    return (
+      <FittingText
+        {...props}
+        ref={ref}
+        style={merged}
+        fontSize={own.fontSize ?? defaults?.fontSize ?? DEFAULT_FONT_SIZE}
+        lineHeight={own.lineHeight}
+        content={contentKey(children)}
+      >
+        {inner}
+      </FittingText>
+    );
   }
-
   return (
-    <NativeText
-      {...props}
-      ref={fitRef}
-      style={[defaults, style, boldFaceStyle(fontFamily, own.fontWeight), fitted]}
-    >
-      {isPlain(children) ? children : <InsideText.Provider value>{children}</InsideText.Provider>}
+    <NativeText {...props} ref={ref} style={merged}>
+      {inner}
     </NativeText>
   );
 }

@@ -1,8 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { Ref } from 'react';
+import { Text as NativeText } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { nextFitScale } from './fitScale';
-import type { FitText } from './fitText';
+import type { FittingTextProps } from './fitText';
+
+type FitText<T> = [scale: number, ref: Ref<T> | undefined];
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
@@ -15,12 +19,7 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
  * when its text changes, when its room grows and when a font finishes loading (the font a label
  * is drawn in changes its width).
  */
-export function useFitText<T>(
-  active: boolean,
-  content: string,
-  fontSize: number,
-  ref: Ref<T> | undefined,
-): FitText<T> {
+function useFitText<T>(content: string, fontSize: number, ref: Ref<T> | undefined): FitText<T> {
   const node = useRef<HTMLElement | null>(null);
   const [scale, setScale] = useState(1);
   const [measures, measureAgain] = useReducer((count: number) => count + 1, 0);
@@ -29,7 +28,7 @@ export function useFitText<T>(
   const [fittedKey, setFittedKey] = useState(key);
   const fittedWidth = useRef(0);
 
-  if (active && fittedKey !== key) {
+  if (fittedKey !== key) {
     setFittedKey(key);
     setScale(1);
   }
@@ -44,15 +43,15 @@ export function useFitText<T>(
 
   useLayoutEffect(() => {
     const element = node.current;
-    if (!active || !element) return;
+    if (!element) return;
     fittedWidth.current = element.parentElement?.clientWidth ?? 0;
     const next = nextFitScale(element, scale);
     if (next !== scale) setScale(next);
-  }, [active, fittedKey, scale, measures]);
+  }, [fittedKey, scale, measures]);
 
   useEffect(() => {
     const element = node.current;
-    if (!active || !element) return undefined;
+    if (!element) return undefined;
     const fromFullSize = () => {
       setScale(1);
       measureAgain();
@@ -73,7 +72,24 @@ export function useFitText<T>(
       observer?.disconnect();
       fonts?.removeEventListener?.('loadingdone', fromFullSize);
     };
-  }, [active]);
+  }, []);
 
-  return active ? [scale, joinedRef] : [1, ref];
+  return [scale, joinedRef];
+}
+
+export function FittingText({
+  fontSize,
+  lineHeight,
+  content,
+  ref,
+  style,
+  ...props
+}: FittingTextProps) {
+  const [scale, fitRef] = useFitText(content, fontSize, ref);
+  let fitted: TextStyle | undefined;
+  if (scale !== 1) {
+    fitted = { fontSize: fontSize * scale };
+    if (lineHeight !== undefined) fitted.lineHeight = lineHeight * scale;
+  }
+  return <NativeText {...props} ref={fitRef} style={[style, fitted]} />;
 }
