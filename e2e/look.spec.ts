@@ -67,6 +67,9 @@ test.describe('at phone size, 390 wide at 2× pixels', () => {
       await expect
         .poll(() => cutOffTexts(page, '[data-testid="login-screen"] [role="button"]'))
         .toEqual([]);
+      // Chinese writes no blank inside the terms line; the others join its parts with blanks.
+      const terms = await page.getByTestId('terms-line').textContent();
+      expect(/\S \S/.test(terms ?? '')).toBe(code !== 'zh');
     });
   }
 

@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES, LANGUAGES } from '..';
+import { LANGUAGE_CODES, LANGUAGES, Languages, wordSpace } from '..';
 import { STRING_TABLES } from '../strings';
 import type { StringKey } from '..';
 
@@ -105,6 +105,22 @@ describe.each(LANGUAGE_CODES)('string table "%s"', (code) => {
   }
 });
 
+describe('the Chinese table', () => {
+  afterEach(() => Languages.setLanguage('en'));
+
+  it('joins its texts with no blank inside a sentence, where English has blanks', () => {
+    const { zh } = STRING_TABLES;
+    Languages.setLanguage('zh');
+    expect(zh.PrerequisiteAdvice + zh.PrerequisiteAdviceNext).toBe(
+      '为了获得更好的学习体验，\n我们建议您先学习字母课程再学习本课程',
+    );
+    expect(zh.ReportEmailSubjectComment + 57).toBe('我对练习有一条意见，练习编号：57');
+    expect([zh.bySigningIn, zh.Term, zh.and, zh.Privacy].join(wordSpace())).toBe(
+      '注册即表示您同意我们的服务条款和隐私政策',
+    );
+  });
+});
+
 describe('the English table', () => {
   const { en } = STRING_TABLES;
 
@@ -113,7 +129,7 @@ describe('the English table', () => {
       'For a better learning experience,\nwe suggest you take the Alphabet course before this one',
     );
     expect(en.ReportEmailSubjectComment + 57).toBe('I have a comment to add to practice ID: 57');
-    expect([en.bySigningIn, en.Term, en.and, en.Privacy].join(' ')).toBe(
+    expect([en.bySigningIn, en.Term, en.and, en.Privacy].join(wordSpace())).toBe(
       'By signing up you agree to our   Terms  and Privacy Policy',
     );
     expect(en.Welcome).toBe('Welcome ');
