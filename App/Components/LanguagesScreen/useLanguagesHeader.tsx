@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Image } from '../../core/image';
 import { HeaderMenuButton } from '../Shared/HeaderMenuButton';
 
 const mascot = require('../../../assets/images/soravin/Fox_W.png');
