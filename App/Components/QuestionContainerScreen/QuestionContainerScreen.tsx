@@ -25,9 +25,11 @@ export function QuestionContainerScreen() {
   useLessonHeader(params.lessonTitle, runner.backToTopics);
   // The lesson's end should not wait for the animation player to be fetched.
   useEffect(() => whenIdle(() => void preloadFinishAnimation()), []);
-  // Each exercise kind's first appearance should not pay for compiling its drawing.
+  // Each exercise kind's first appearance should not pay for compiling its drawing; the kinds
+  // still to come go first.
   const { practices } = runner;
-  useEffect(() => prepareKindsAhead(practices), [practices]);
+  const shownFirst = useRef(state.currentPosition);
+  useEffect(() => prepareKindsAhead(practices.slice(shownFirst.current + 1)), [practices]);
 
   if (runner.practiceCount === 0 || practice === undefined) {
     return (
