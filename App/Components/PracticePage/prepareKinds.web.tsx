@@ -32,7 +32,7 @@ const drawsAhead = (practice: PracticeRecord) => !(practice.Data ?? '').includes
  * nothing plays, listens, loads or is written on the console. Returns the way to stop.
  */
 export function prepareKindsAhead(practices: readonly PracticeRecord[]): () => void {
-  const waiting = firstOfEachKind(practices).filter(drawsAhead);
+  const waiting = firstOfEachKind(practices.filter(drawsAhead));
   let stopped = false;
   let cancelIdle: () => void = nothing;
   const drawNext = () => {
