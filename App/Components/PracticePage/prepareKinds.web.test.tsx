@@ -50,11 +50,11 @@ it('draws the first practice of each kind, one in each idle moment, in the order
   expect(drawnPractices()).toEqual([lesson[0], lesson[1], lesson[3], lesson[5]]);
 });
 
-it('draws nothing more once stopped', async () => {
-  const stop = prepareKindsAhead([practice(1, 3), practice(2, 2)]);
+it('draws nothing more once stopped, and no kind drawn before', async () => {
+  const stop = prepareKindsAhead([practice(7, 2), practice(8, 5), practice(9, 6)]);
   await idleTurn();
   stop();
   await idleTurn();
   await idleTurn();
-  expect(drawn).toHaveBeenCalledTimes(1);
+  expect(drawnPractices()).toEqual([expect.objectContaining({ ID: 8 })]);
 });

@@ -25,14 +25,19 @@ function firstOfEachKind(practices: readonly PracticeRecord[]): PracticeRecord[]
 // ahead.
 const drawsAhead = (practice: PracticeRecord) => !(practice.Data ?? '').includes('kenvideo');
 
+// The kinds drawn ahead since the app started: their code stays compiled.
+const drawnKinds = new Set<number | undefined>();
+
 /**
- * Draws one practice of each kind of the lesson once, to a string that is thrown away, each in an
- * idle moment of its own: the code of each exercise and of its rich text is then compiled and its
- * styles resolved before the kind first comes on show. A drawing to a string runs no effect, so
- * nothing plays, listens, loads or is written on the console. Returns the way to stop.
+ * Draws one practice of each kind of the lesson not drawn before, to a string that is thrown away,
+ * each in an idle moment of its own: the code of each exercise and of its rich text is then
+ * compiled and its styles resolved before the kind first comes on show. A drawing to a string runs
+ * no effect, so nothing plays, listens, loads or is written on the console. Returns the way to stop.
  */
 export function prepareKindsAhead(practices: readonly PracticeRecord[]): () => void {
-  const waiting = firstOfEachKind(practices.filter(drawsAhead));
+  const waiting = firstOfEachKind(practices.filter(drawsAhead)).filter(
+    (practice) => !drawnKinds.has(practice.Type),
+  );
   let stopped = false;
   let cancelIdle: () => void = nothing;
   const drawNext = () => {
@@ -40,6 +45,11 @@ export function prepareKindsAhead(practices: readonly PracticeRecord[]): () => v
       void import('react-dom/server').then(({ renderToString }) => {
         const practice = waiting.shift();
         if (stopped || practice === undefined) return;
+        if (drawnKinds.has(practice.Type)) {
+          if (waiting.length > 0) drawNext();
+          return;
+        }
+        drawnKinds.add(practice.Type);
         try {
           renderToString(
             <>
