@@ -12,7 +12,7 @@ import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { LessonNavParams } from '../../navigation/routes';
 import { addBackKeyListener } from '../../platform/backKey';
-import { prepareKindsAhead } from '../PracticePage';
+import { prepareKindsAhead } from '../PracticePage/prepareKinds';
 import { reportingEnd } from '../Shared/fetchEnd';
 import { readLessonNavParams, runnerParams, topicsReturnParams } from '../Shared/lessonNavParams';
 import { pictureOf } from '../Shared/progress';
