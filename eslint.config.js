@@ -37,6 +37,40 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every text takes the app-wide defaults, and every picture the file that suits the screen,
+    // which only the app's own components give.
+    files: ['App/**/*.ts', 'App/**/*.tsx'],
+    ignores: [
+      'App/core/text/**',
+      'App/core/image/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+      '**/__tests__/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: "Use Text and TextInput from App/core/text: they carry the app's defaults.",
+            },
+            {
+              name: 'react-native',
+              importNames: ['Image'],
+              allowTypeImports: true,
+              message: 'Use Image from App/core/image: it draws the file that suits the screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand values on through a function named `use`, which is not React's.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -19,6 +19,7 @@ export type Answer = {
 export type Practice = {
   ID: number;
   Type: number;
+  Data?: string;
   Answer?: string;
   IsTrue?: boolean;
   Skippable?: boolean;
@@ -207,7 +208,7 @@ export async function reopenAt(page: Page, control: Control, lesson: string, ind
 
 /** Starts the lesson from its card. */
 export async function pressStart(app: App) {
-  await button(app.page, 'Start').click();
+  await app.page.getByTestId('lesson-start').click();
   await expect.poll(() => innermost(app)).toBe('QuestionContainerScreen');
 }
 
@@ -289,3 +290,58 @@ export const cuesPlayed = async (page: Page) =>
   (await playedSources(page))
     .map((src) => /(correct|wrong|winner)[^/]*\.mp3/.exec(src)?.[1])
     .filter((name): name is string => name !== undefined);
+
+// ---- A lesson opened at one of its practices
+
+/** A speaking practice that speech recognition judges (its answer has more than one character). */
+export const isJudgedSpeech = (p: Practice) =>
+  p.Type === 8 && Array.from(p.Answer ?? '').length > 1;
+
+export type Lesson = { course: string; level: string; topic: number; lesson: string };
+
+export const FIRST_LESSON: Lesson = {
+  course: 'Alphabet',
+  level: 'Letters',
+  topic: 0,
+  lesson: 'Alif and baa',
+};
+// Its speaking practice accepts two forms, "السلام عليكم|سلام عليكم", and has no hint.
+export const GREETINGS: Lesson = {
+  course: 'Comprehension',
+  level: 'Everyday words',
+  topic: 0,
+  lesson: 'Peace be upon you',
+};
+
+/**
+ * Opens the lesson at the first practice that `pick` chooses, through the service's bookmark, and
+ * returns that practice.
+ */
+export async function openPracticeWhere(
+  app: App,
+  page: Page,
+  control: Control,
+  road: Lesson,
+  pick: (practice: Practice) => boolean,
+): Promise<Practice> {
+  await noSurvey(control);
+  await openPastWelcome(app);
+  await page.getByTestId('course-picker').waitFor();
+  await chooseCourseAndLevel(page, road.course, road.level);
+  await openLesson(page, road.topic, road.lesson);
+  await expect(page.getByTestId('practice-count')).toBeVisible();
+  const list = await practicesOf(app);
+  const position = list.findIndex(pick);
+  expect(position, 'the sample lesson has such a practice').toBeGreaterThanOrEqual(0);
+  await reopenAt(page, control, road.lesson, position);
+  await pressStart(app);
+  await expect(page.getByTestId('lesson-progress')).toHaveAttribute(
+    'aria-valuenow',
+    String(position),
+  );
+  return list[position];
+}
+
+/** A lesson opened at its first speaking practice that speech recognition judges. */
+export const openJudgedSpeech = (app: App, control: Control, lesson: Lesson = FIRST_LESSON) =>
+  openPracticeWhere(app, app.page, control, lesson, isJudgedSpeech);

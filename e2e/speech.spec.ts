@@ -2,20 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type App } from './fixtures';
 import {
+  FIRST_LESSON,
+  GREETINGS,
   button,
-  chooseCourseAndLevel,
-  noSurvey,
-  openLesson,
-  openPastWelcome,
-  practicesOf as practices,
-  pressStart,
+  openJudgedSpeech,
+  openPracticeWhere,
   queriesOf,
-  reopenAt,
   type Control,
   type Practice,
 } from './roads';
-
-type Lesson = { course: string; level: string; topic: number; lesson: string };
 
 /** Counts the browser's recordings that have begun (their recorder's start event). */
 async function watchRecordings(page: Page) {
@@ -32,49 +27,6 @@ async function watchRecordings(page: Page) {
 
 const recordingsBegun = (page: Page) =>
   page.evaluate(() => (window as unknown as { __recordingsBegun: number }).__recordingsBegun);
-
-const FIRST_LESSON: Lesson = {
-  course: 'Alphabet',
-  level: 'Letters',
-  topic: 0,
-  lesson: 'Alif and baa',
-};
-// Its speaking practice accepts two forms, "السلام عليكم|سلام عليكم", and has no hint.
-const GREETINGS: Lesson = {
-  course: 'Comprehension',
-  level: 'Everyday words',
-  topic: 0,
-  lesson: 'Peace be upon you',
-};
-
-/**
- * Opens the lesson at the first practice that `pick` chooses, through the service's bookmark, and
- * returns that practice.
- */
-async function openPracticeWhere(
-  app: App,
-  page: Page,
-  control: Control,
-  road: Lesson,
-  pick: (practice: Practice) => boolean,
-): Promise<Practice> {
-  await noSurvey(control);
-  await openPastWelcome(app);
-  await page.getByTestId('course-picker').waitFor();
-  await chooseCourseAndLevel(page, road.course, road.level);
-  await openLesson(page, road.topic, road.lesson);
-  await expect(page.getByTestId('practice-count')).toBeVisible();
-  const list = await practices(app);
-  const position = list.findIndex(pick);
-  expect(position, 'the sample lesson has such a practice').toBeGreaterThanOrEqual(0);
-  await reopenAt(page, control, road.lesson, position);
-  await pressStart(app);
-  await expect(page.getByTestId('lesson-progress')).toHaveAttribute(
-    'aria-valuenow',
-    String(position),
-  );
-  return list[position];
-}
 
 const isTwoFormSpeech = (p: Practice) => p.Type === 8 && (p.Answer ?? '').includes('|');
 const starts = async (app: App) =>
@@ -151,13 +103,7 @@ test.describe('speech practice in a lesson', () => {
     courseService,
   }) => {
     await app.scriptBeforeStart({ 'playServices.available': false });
-    const practice = await openPracticeWhere(
-      app,
-      page,
-      courseService.control,
-      FIRST_LESSON,
-      (p) => p.Type === 8 && Array.from(p.Answer ?? '').length > 1,
-    );
+    const practice = await openJudgedSpeech(app, courseService.control);
     await expect(page.getByTestId('record-cloud')).toBeVisible();
     await expect(page.getByTestId('record-try-again')).toHaveCount(0);
     await app.script('cloudSpeech.results', practice.Answer);

@@ -152,17 +152,15 @@ function cacheDir(out) {
 // ships its own copy so nothing is fetched from outside the configured hosts.
 function copyLottieWasm(out) {
   const require = createRequire(import.meta.url);
-  let source;
-  try {
-    source = path.join(
-      path.dirname(require.resolve('@lottiefiles/dotlottie-web/package.json')),
-      'dist',
-      'dotlottie-player.wasm',
-    );
-  } catch {
-    return;
+  // The package exports its decoder by name; its entry module lies beside it.
+  const source = path.join(
+    path.dirname(require.resolve('@lottiefiles/dotlottie-web')),
+    'dotlottie-player.wasm',
+  );
+  if (!existsSync(source)) {
+    console.error(`the animation decoder is missing: ${source}`);
+    process.exit(1);
   }
-  if (!existsSync(source)) return;
   mkdirSync(path.join(out, 'wasm'), { recursive: true });
   copyFileSync(source, path.join(out, 'wasm', 'dotlottie-player.wasm'));
 }

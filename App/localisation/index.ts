@@ -18,3 +18,4 @@ export {
   storeLanguageChoice,
   storedLanguageApplied,
 } from './storedLanguage';
+export { wordSpace } from './wordSpace';

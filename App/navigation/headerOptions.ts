@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { fontStyle } from '../core/text';
 import { Color, Typography, scale } from '../core/theme';
 
 /** Every app-stack screen's header unless the screen sets its own; fonts as at start. */
@@ -8,7 +9,7 @@ export const appStackHeader: NativeStackNavigationOptions = {
   headerTintColor: '#fff',
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
-  headerTitleStyle: { color: '#FFF', fontSize: 25 * scale, fontFamily: Typography().bold },
+  headerTitleStyle: { color: '#FFF', fontSize: 25 * scale, ...fontStyle(Typography().bold) },
 };
 
 export const noHeader: NativeStackNavigationOptions = { headerShown: false };

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from '../core/RoundedButton';
+import { Text } from '../core/text';
 import { Color } from '../core/theme';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {

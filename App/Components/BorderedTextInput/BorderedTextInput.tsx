@@ -1,5 +1,7 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { TextInput } from '../../core/text';
 
 export type BorderedTextInputProps = {
   placeholder?: string;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import { AnalyticsService } from '../../core/analytics';
@@ -9,6 +9,7 @@ import type { LoginReplyRecord } from '../../core/records';
 import { isTruthy } from '../../core/replies';
 import { serviceClient } from '../../core/serviceClient';
 import { useAppDispatch, useAppStore, userActions } from '../../core/store';
+import { Text } from '../../core/text';
 import { Color, Typography } from '../../core/theme';
 import { useHold } from '../../core/useHold';
 import { Languages } from '../../localisation';

@@ -1,10 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Image } from '../../core/image';
 import { serviceClient } from '../../core/serviceClient';
 import { useAppSelector } from '../../core/store';
+import { Text } from '../../core/text';
 import { Color } from '../../core/theme';
 import { useHold } from '../../core/useHold';
 import { Languages } from '../../localisation';

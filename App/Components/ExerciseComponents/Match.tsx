@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { AnswerRecord } from '../../core/records';
+import { Text } from '../../core/text';
 import { Color, Typography, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { RichTextView } from '../RichTextView';
@@ -45,7 +46,6 @@ export function Match({ id, answers, practiceType, onAnswerChanged }: MatchProps
     const testID = answerTestID(`match-${side}`, answer.ID, position);
     const boxStyle = [
       styles.item,
-      side === 'right' && styles.rightItem,
       { height, width: itemWidth, backgroundColor: itemColour(state, side, position) },
     ];
     const text = (
@@ -128,16 +128,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
   },
+  // Both columns lay their text out in a row, which centres it in the box's height.
   item: {
+    flexDirection: 'row',
     margin: ITEM_MARGIN,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 10,
     borderWidth: 1,
     borderColor: '#ddd',
-  },
-  rightItem: {
-    flexDirection: 'row',
   },
   reset: {
     flexDirection: 'row',

@@ -1,9 +1,13 @@
-import { Keyboard, StyleSheet, TextInput } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
+import { TextInput } from '../../core/text';
 import { Languages } from '../../localisation';
 import { typedTextMatches } from './arabicText';
 import type { AnswersProps } from './types';
 import { useStateForId } from './useStateForId';
+
+// Lighter than the typed text, so an empty field never reads as answered.
+export const PLACEHOLDER_COLOR = '#8E9091';
 
 export type TextPracticeProps = AnswersProps & {
   /** The expected text. */
@@ -29,6 +33,7 @@ export function TextPractice({ id, answer, editable = true, onAnswerChanged }: T
       onChangeText={change}
       editable={editable}
       placeholder={Languages.writeHere}
+      placeholderTextColor={PLACEHOLDER_COLOR}
       returnKeyType="done"
       onSubmitEditing={() => Keyboard.dismiss()}
       style={styles.field}

@@ -1,75 +1,51 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { DotLottie, DotLottieReactProps } from '@lottiefiles/dotlottie-react';
+import type { DotLottie } from '@lottiefiles/dotlottie-web';
+import type { ReactElement } from 'react';
 
 import { FinishAnimation } from './FinishAnimation.web';
 import { FALLBACK_MARGIN_MS, finishAnimations } from './animations';
 import { WASM_PATH } from './localWasm';
+import type { PlayOnce } from './pagePlayer';
+import { DrawGuard } from '../Shared/DrawGuard';
+import { WASM_BYTES, newHost, serveWasm } from './testing/decoderHost';
+import { MockPlayer, fakeElement } from './testing/mockPlayer';
+import type { FinishAnimationKind } from './types';
 
-type Listener = () => void;
+jest.mock('@lottiefiles/dotlottie-web', () => ({
+  DotLottie: jest.requireActual('./testing/mockPlayer').MockPlayer,
+}));
+// Each test has a page of its own, so a fresh page player.
+let mockPlayOnce: PlayOnce;
+jest.mock('./pagePlayer', () => ({
+  ...jest.requireActual('./pagePlayer'),
+  playOnce: (...args: Parameters<PlayOnce>) => mockPlayOnce(...args),
+}));
+const { createPagePlayer } = jest.requireActual<typeof import('./pagePlayer')>('./pagePlayer');
 
-const mockPlayers: DotLottieReactProps[] = [];
-const mockSetWasmUrl = jest.fn();
-let mockListeners: Map<string, Set<Listener>>;
-
-jest.mock('@lottiefiles/dotlottie-react', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const player = {
-    addEventListener: (type: string, listener: Listener) => {
-      const set = mockListeners.get(type) ?? new Set<Listener>();
-      set.add(listener);
-      mockListeners.set(type, set);
-    },
-    removeEventListener: (type: string, listener: Listener) => {
-      mockListeners.get(type)?.delete(listener);
-    },
-  };
-  return {
-    setWasmUrl: (url: string) => mockSetWasmUrl(url),
-    DotLottieReact: (props: DotLottieReactProps) => {
-      mockPlayers.push(props);
-      const { dotLottieRefCallback } = props;
-      useEffect(() => {
-        if (typeof dotLottieRefCallback === 'function') {
-          dotLottieRefCallback(player as unknown as DotLottie);
-        }
-      }, [dotLottieRefCallback]);
-      return <View testID="dotlottie-player" />;
-    },
-  };
-});
-
-// Each test runs on a host of its own, so that no test meets a decoder another one confirmed.
 let origin = '';
-let hosts = 0;
-const emit = (type: string) => mockListeners.get(type)?.forEach((listener) => listener());
-
-function serveWasm(firstBytes: number[] | 'offline') {
-  const fetchMock = jest.fn(async () => {
-    if (firstBytes === 'offline') throw new TypeError('Failed to fetch');
-    return {
-      ok: true,
-      body: {
-        getReader: () => ({
-          read: async () => ({ done: false, value: Uint8Array.from(firstBytes) }),
-          cancel: async () => undefined,
-        }),
-      },
-    };
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
-}
 
 // Lets the decoder probe's promise chain settle.
 const settle = () => act(async () => undefined);
+// The box the canvas goes into is a browser element; under test it is a stand-in.
+const withHost = (element: ReactElement) =>
+  render(element, { createNodeMock: () => fakeElement() });
+const show = (kind: FinishAnimationKind, onFinish = jest.fn()) => ({
+  onFinish,
+  view: withHost(<FinishAnimation kind={kind} onFinish={onFinish} />),
+});
+const latest = () => MockPlayer.made.at(-1) as MockPlayer;
 
 beforeEach(() => {
-  hosts += 1;
-  origin = `http://127.0.0.1:${5155 + hosts}`;
-  Object.defineProperty(window, 'location', { value: { origin }, configurable: true });
-  mockPlayers.length = 0;
-  mockListeners = new Map();
+  origin = newHost();
+  MockPlayer.made = [];
+  MockPlayer.failToMake = false;
+  MockPlayer.setWasmUrl.mockClear();
+  mockPlayOnce = createPagePlayer({
+    make: (config) => new MockPlayer(config) as unknown as DotLottie,
+    createCanvas: () => fakeElement() as unknown as HTMLCanvasElement,
+    renewDecoder: jest.fn(),
+  });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.useFakeTimers();
 });
 
@@ -78,41 +54,82 @@ afterEach(() => {
 });
 
 describe('FinishAnimation (web)', () => {
-  it('uses the decoder from the app host and reports the end event once', async () => {
-    const fetchMock = serveWasm([0x00, 0x61, 0x73, 0x6d, 0x01]);
-    const onFinish = jest.fn();
-    render(<FinishAnimation kind="level" onFinish={onFinish} />);
+  it('plays once from the decoder on the app host and reports the end once', async () => {
+    const fetchMock = serveWasm(WASM_BYTES);
+    const { onFinish } = show('level');
     await settle();
 
-    expect(mockSetWasmUrl).toHaveBeenCalledWith(`${origin}${WASM_PATH}`);
+    expect(MockPlayer.setWasmUrl).toHaveBeenCalledWith(`${origin}${WASM_PATH}`);
     expect(fetchMock).toHaveBeenCalledWith(`${origin}${WASM_PATH}`);
     expect(screen.getByTestId('finish-animation').props.accessibilityLabel).toBe('level finished');
-    expect(mockPlayers[mockPlayers.length - 1]).toMatchObject({
+    expect(latest().config).toMatchObject({
       autoplay: true,
       loop: false,
       data: finishAnimations.level.data,
     });
 
-    act(() => emit('complete'));
-    act(() => emit('complete'));
+    act(() => latest().emit('ready'));
+    act(() => latest().emit('complete'));
+    act(() => latest().emit('complete'));
     act(() => jest.advanceTimersByTime(60_000));
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, number[] | 'offline']>([
-    ['answers with the index page', [0x3c, 0x21, 0x64, 0x6f]],
-    ['cannot be reached', 'offline'],
-  ])(
-    'makes no player when the local decoder %s, and finishes on the fallback timer',
-    async (_, served) => {
-      serveWasm(served);
-      const onFinish = jest.fn();
-      render(<FinishAnimation kind="lesson" onFinish={onFinish} />);
-      await settle();
+  it('gives a slow load its whole duration again once it has loaded', async () => {
+    serveWasm(WASM_BYTES);
+    const { onFinish } = show('lesson');
+    await settle();
+    const fallback = finishAnimations.lesson.durationMs + FALLBACK_MARGIN_MS;
+    act(() => jest.advanceTimersByTime(fallback - 100));
+    act(() => latest().emit('load'));
+    act(() => jest.advanceTimersByTime(fallback - 100));
+    expect(onFinish).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
 
-      expect(screen.queryByTestId('dotlottie-player')).toBeNull();
-      act(() => jest.advanceTimersByTime(finishAnimations.lesson.durationMs + FALLBACK_MARGIN_MS));
-      expect(onFinish).toHaveBeenCalledTimes(1);
-    },
-  );
+  it.each<[string, () => void]>([
+    ['the local decoder is missing', () => serveWasm([0x3c, 0x21, 0x64, 0x6f])],
+    ['the player reports a drawing error', () => serveWasm(WASM_BYTES)],
+  ])('ends at once, as its timer would, when %s', async (_, arrange) => {
+    arrange();
+    const { onFinish } = show('level');
+    await settle();
+    const made = MockPlayer.made.at(-1);
+    if (made !== undefined)
+      act(() => made.emit('renderError', { error: new Error('null function') }));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops the player and takes its canvas away when it goes, and reports nothing after', async () => {
+    serveWasm(WASM_BYTES);
+    const { view, onFinish } = show('lesson');
+    await settle();
+    act(() => latest().emit('ready'));
+    view.unmount();
+    expect(latest().stops).toBe(1);
+    act(() => latest().emit('complete'));
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(onFinish).not.toHaveBeenCalled();
+  });
+});
+
+describe('the guard around the player', () => {
+  function Broken(): ReactElement {
+    throw new Error('RuntimeError: null function');
+  }
+
+  it('keeps a failing player to itself and ends the animation', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onFailure = jest.fn();
+    render(
+      <DrawGuard onError={onFailure}>
+        <Broken />
+      </DrawGuard>,
+    );
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(screen.toJSON()).toBeNull();
+  });
 });

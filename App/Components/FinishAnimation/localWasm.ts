@@ -1,4 +1,4 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { DotLottie } from '@lottiefiles/dotlottie-web';
 
 export const WASM_PATH = '/wasm/dotlottie-player.wasm';
 
@@ -15,12 +15,18 @@ const confirmed = new Map<string, Promise<boolean>>();
  * as the app's index page with status 200, hence the check of the module's first bytes. Only a
  * success is remembered, so a later animation tries again after a failed probe.
  */
+/** The decoder's address on the app's own host, when there is a host. */
+export function localWasmUrl(): string | undefined {
+  if (typeof window === 'undefined' || !window.location?.origin) return undefined;
+  return `${window.location.origin}${WASM_PATH}`;
+}
+
 export function ensureLocalWasm(): Promise<boolean> {
-  if (typeof window === 'undefined' || !window.location?.origin) return Promise.resolve(false);
-  const url = `${window.location.origin}${WASM_PATH}`;
+  const url = localWasmUrl();
+  if (url === undefined) return Promise.resolve(false);
   const known = confirmed.get(url);
   if (known) return known;
-  setWasmUrl(url);
+  DotLottie.setWasmUrl(url);
   const probe = probeWasm(url);
   confirmed.set(url, probe);
   probe.then((ok) => {

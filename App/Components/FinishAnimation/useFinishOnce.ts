@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 /**
- * Reports the end of an animation exactly once: on `finish`, or when the fallback timer runs out.
+ * Reports the end of an animation exactly once: on `finish` (or `fail`), or when the fallback
+ * timer runs out.
  * The timer starts on mount and starts again on `restartFallback` (the player has loaded), so a
  * slow load never cuts the animation short. Nothing is reported after unmount.
  */
@@ -36,5 +37,14 @@ export function useFinishOnce(onFinish: () => void, fallbackMs: number) {
     };
   }, [restartFallback]);
 
-  return { finish, restartFallback };
+  // A player that fails ends the animation as its timer would, and goes no further.
+  const fail = useCallback(
+    (error: unknown) => {
+      console.warn('finish animation failed:', error);
+      finish();
+    },
+    [finish],
+  );
+
+  return { finish, fail, restartFallback };
 }

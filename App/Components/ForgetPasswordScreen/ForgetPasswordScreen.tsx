@@ -1,12 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Image } from '../../core/image';
 import type { UserRecord } from '../../core/records';
 import { isOne } from '../../core/replies';
 import { RoundedButton } from '../../core/RoundedButton';
 import { serviceClient } from '../../core/serviceClient';
 import { useAppDispatch, userActions } from '../../core/store';
+import { Text } from '../../core/text';
 import { useHold } from '../../core/useHold';
 import { Color, Style } from '../../core/theme';
 import { Languages } from '../../localisation';

@@ -1,5 +1,7 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
+
+import { TextInput } from '../../core/text';
 
 type Props = {
   value: string;

@@ -1,8 +1,11 @@
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RoundedButton } from '../../core/RoundedButton';
+import { Image } from '../../core/image';
 import { StorageKeys, storeData } from '../../core/storage';
+import { Text } from '../../core/text';
+import { BaseColor } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Pulse } from '../Shared/Pulse';
@@ -44,7 +47,7 @@ export function GettingStartedScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: BaseColor.light },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   lower: { flex: 1, alignItems: 'center' },
   heading: { fontSize: 20, fontFamily: 'Montserrat', textAlign: 'center' },

@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { DataTable, TextInput } from 'react-native-paper';
 
 import type { DictionaryEntryRecord, LevelRecord } from '../../core/records';
 import { serviceClient } from '../../core/serviceClient';
 import { useAppSelector } from '../../core/store';
+import { Text, currentTextDefaults } from '../../core/text';
 import { scale, Typography } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -41,6 +42,9 @@ export function GlossaryView({ section }: GlossaryProps) {
   const rows = useMemo(() => glossaryRows(reply), [reply]);
   const shownRows = useMemo(() => rows && filterRows(rows, search), [rows, search]);
   const typography = Typography();
+  // The kit's own texts take the app's font as the app's texts do.
+  const defaults = currentTextDefaults();
+  const titleFont = { fontFamily: defaults.text.fontFamily };
 
   return (
     <View style={styles.screen}>
@@ -59,11 +63,12 @@ export function GlossaryView({ section }: GlossaryProps) {
         onChangeText={setSearch}
         testID="glossary-search"
         style={styles.search}
+        contentStyle={defaults.textInput}
       />
       <DataTable style={styles.table}>
         <DataTable.Header>
-          <DataTable.Title>{Languages.Word}</DataTable.Title>
-          <DataTable.Title>{Languages.Translation}</DataTable.Title>
+          <DataTable.Title textStyle={titleFont}>{Languages.Word}</DataTable.Title>
+          <DataTable.Title textStyle={titleFont}>{Languages.Translation}</DataTable.Title>
         </DataTable.Header>
         <ScrollView>
           {!rows || rows.length === 0 ? (

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { AppState, Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { AppState, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Image } from '../../core/image';
 import { scale } from '../../core/theme';
 import { SoundService } from '../SoundService';
 import type { SoundStatus } from '../SoundService';

@@ -1,8 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { Image } from '../../core/image';
+import { Text } from '../../core/text';
 import { scale } from '../../core/theme';
 import { Languages } from '../../localisation';
 
@@ -66,6 +68,7 @@ export function IconButton({
   const label = (
     <Text
       numberOfLines={1}
+      adjustsFontSizeToFit
       style={[
         styles.label,
         layout !== 'plain' && styles.labelBetweenEnds,

@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Text, TextInput } from '../../core/text';
 import { Color, Typography } from '../../core/theme';
 import { LANGUAGES, Languages, storeLanguageChoice, useLanguage } from '../../localisation';
 import type { LanguageRecord } from '../../localisation';

@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { Modal, PanResponder, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, PanResponder, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RoundedButton } from '../../core/RoundedButton';
+import { Text } from '../../core/text';
 import { Typography, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { addBackKeyListener } from '../../platform/backKey';

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { markStartupShown } from '../../core/afterStartup';
 import { AnalyticsService } from '../../core/analytics';
 import type { CourseRecord, MasteryRecord } from '../../core/records';
 import { RoundedButton } from '../../core/RoundedButton';
 import { learningActions, useAppDispatch, useAppSelector } from '../../core/store';
+import { Text } from '../../core/text';
 import { Color, Style, scale } from '../../core/theme';
 import { LANGUAGES, Languages } from '../../localisation';
 import type { LanguageRecord } from '../../localisation';
@@ -18,7 +19,7 @@ import { AdviceModal } from './AdviceModal';
 import { courseAdvice, missingChoice } from './courseChoice';
 import type { CourseProgress } from './courseChoice';
 import { loadCoursesProgress } from './coursesProgress';
-import { DrawGuard } from './DrawGuard';
+import { DrawGuard } from '../Shared/DrawGuard';
 import { registerPushToken } from './registerPushToken';
 
 const interfaceLanguage = (): LanguageRecord | undefined =>

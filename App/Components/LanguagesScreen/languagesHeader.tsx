@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Image } from '../../core/image';
 import { HeaderMenuButton } from '../Shared/HeaderMenuButton';
 
 const mascot = require('../../../assets/images/soravin/Fox_W.png');

@@ -1,17 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AnalyticsService } from '../../core/analytics';
 import { RoundedButton } from '../../core/RoundedButton';
+import { Image } from '../../core/image';
 import { serviceClient } from '../../core/serviceClient';
 import { learningActions, useAppDispatch, useAppSelector } from '../../core/store';
+import { Text } from '../../core/text';
 import { Color, Typography, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -123,6 +118,7 @@ export function LessonDetail() {
           width={0.36 * width}
           colorForView={Color.buttonColor2}
           containerStyle={styles.start}
+          testID="lesson-start"
         />
       </View>
     </View>

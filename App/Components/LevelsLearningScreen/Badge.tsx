@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../core/text';
 
 /** A small circle on the upper left edge of a picture, holding a percentage. */
 export function Badge({ text }: { text: string }) {

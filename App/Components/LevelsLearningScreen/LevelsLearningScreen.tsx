@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -14,6 +13,7 @@ import type { LessonRecord, LevelRecord, PracticeRecord } from '../../core/recor
 import { isOne } from '../../core/replies';
 import { serviceClient } from '../../core/serviceClient';
 import { learningActions, useAppDispatch, useAppSelector } from '../../core/store';
+import { Text } from '../../core/text';
 import { Color, Typography, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { Image } from '../../core/image';
 import { Badge } from './Badge';
 
 type Props = {

@@ -1,14 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { LessonRecord } from '../../core/records';
+import { Text } from '../../core/text';
 import { Typography, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { DashedLine } from './DashedLine';

@@ -1,7 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { Image } from '../../core/image';
 import type { LevelRecord } from '../../core/records';
+import { Text } from '../../core/text';
 import { Color, Typography, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { Badge } from './Badge';

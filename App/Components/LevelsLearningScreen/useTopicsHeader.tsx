@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
+import { fontStyle } from '../../core/text';
 import { Typography, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { HeaderMenuButton } from '../Shared/HeaderMenuButton';
@@ -12,7 +13,7 @@ export function useTopicsHeader(): void {
     navigation.setOptions({
       title: Languages.ChooseTopic,
       headerTitleAlign: 'center',
-      headerTitleStyle: { fontFamily: Typography().bold, color: '#fff', fontSize: 20 * scale },
+      headerTitleStyle: { ...fontStyle(Typography().bold), color: '#fff', fontSize: 20 * scale },
       headerRight: () => <HeaderMenuButton />,
     });
   }, [navigation]);

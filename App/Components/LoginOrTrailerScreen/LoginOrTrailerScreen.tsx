@@ -1,7 +1,10 @@
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RoundedButton } from '../../core/RoundedButton';
+import { Image } from '../../core/image';
 import { useAppDispatch } from '../../core/store';
+import { Text } from '../../core/text';
+import { BaseColor } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { Pulse } from '../Shared/Pulse';
@@ -59,7 +62,7 @@ export function LoginOrTrailerScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: BaseColor.light },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   question: { fontSize: 31, textAlign: 'center' },
 });

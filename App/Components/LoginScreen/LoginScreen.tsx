@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RoundedButton } from '../../core/RoundedButton';
+import { Text } from '../../core/text';
 import { Color, Style, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { isIOS } from '../../platform/platform';

@@ -8,6 +8,7 @@ import { AnalyticsService } from '../../core/analytics';
 import { afterStartup } from '../../core/afterStartup';
 import { AppEmitter } from '../../core/AppEmitter';
 import { useAppDispatch, useAppSelector, userActions } from '../../core/store';
+import { setTextDefaults, textDefaults } from '../../core/text';
 import { Color, Style } from '../../core/theme';
 import { applyStoredLanguage } from '../../localisation';
 import { openURL } from '../../platform/linking';
@@ -18,12 +19,11 @@ import { appNavigationRef, goToScreen } from '../../navigation/navigationSeam';
 import { contactMailLink, shareContent } from './menuLinks';
 import { SideMenu } from './SideMenu';
 import type { SideMenuActions } from './SideMenu';
-import { applyTextDefaults } from './textDefaults';
 
 /** Done once for each main frame, before it first draws: text defaults, then the language. */
 function useFrameSetUp(): void {
   useState(() => {
-    applyTextDefaults();
+    setTextDefaults(textDefaults());
     void applyStoredLanguage();
     return true;
   });

@@ -1,6 +1,8 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Image } from '../../core/image';
 import type { UserRecord } from '../../core/records';
+import { Text } from '../../core/text';
 import { Languages } from '../../localisation';
 import { hasAccountId } from '../../navigation/gateCheck';
 import { SideMenuButton } from './SideMenuButton';

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../core/text';
 import { MenuIcon } from '../Shared/StartIcons';
 import type { MenuIconName } from '../Shared/StartIcons';
 
@@ -24,7 +25,7 @@ export function SideMenuButton({ text, onPress, icon }: SideMenuButtonProps) {
       <View style={styles.iconBox} pointerEvents="none">
         <MenuIcon name={icon} size={25} color="white" />
       </View>
-      <Text style={styles.label} numberOfLines={1} pointerEvents="none">
+      <Text style={styles.label} numberOfLines={1} adjustsFontSizeToFit pointerEvents="none">
         {text}
       </Text>
     </Pressable>
@@ -34,5 +35,6 @@ export function SideMenuButton({ text, onPress, icon }: SideMenuButtonProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   iconBox: { width: 30, alignItems: 'flex-start' },
-  label: { color: 'white', fontSize: 25, marginLeft: 8 },
+  // The label takes the rest of the row and shrinks to stay on its one line.
+  label: { color: 'white', fontSize: 25, marginLeft: 8, flexShrink: 1 },
 });

@@ -3,4 +3,3 @@ export { SideMenu, renderName } from './SideMenu';
 export type { SideMenuActions } from './SideMenu';
 export { SideMenuButton } from './SideMenuButton';
 export { contactMailLink, shareContent } from './menuLinks';
-export { applyTextDefaults, textDefaults } from './textDefaults';

@@ -1,11 +1,16 @@
-import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Image } from '../../core/image';
+import { Text } from '../../core/text';
 import { Typography } from '../../core/theme';
 import { addConnectivityListener } from '../../platform/connectivity';
+import { keepPicture } from '../../platform/pictures';
 import { NoticeModal } from '../Shared/NoticeModal';
 
-const picture = require('./no-internet-connection.png');
+// The notice shows when the connection has gone, so its picture cannot be fetched then: it is
+// kept from the start.
+const picture = keepPicture(require('./no-internet-connection.png'));
 
 // The notices keep the font of the language the app was loaded in.
 const font = Typography().regular;
@@ -14,6 +19,7 @@ const font = Typography().regular;
 export function NoInternetConnection() {
   const [isVisible, setIsVisible] = useState(false);
   const { width, height } = useWindowDimensions();
+  const source = useSyncExternalStore(picture.subscribe, picture.source, picture.source);
 
   useEffect(
     // A report without a connection state counts as connected.
@@ -24,7 +30,12 @@ export function NoInternetConnection() {
   return (
     <NoticeModal visible={isVisible} testID="no-internet-notice">
       <View style={{ height: height * 0.25, width: width * 0.75 }}>
-        <Image source={picture} resizeMode="contain" style={styles.picture} />
+        <Image
+          source={source}
+          resizeMode="contain"
+          style={styles.picture}
+          testID="no-internet-picture"
+        />
       </View>
       <Text role="heading" style={[styles.heading, { fontFamily: font }]}>
         No internet connection !

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../core/text';
 import { Color, Constants } from '../../core/theme';
 import { InputGuard } from './InputGuard';
 

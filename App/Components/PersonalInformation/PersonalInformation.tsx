@@ -1,19 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from '../../core/RoundedButton';
 import { isOne } from '../../core/replies';
 import { serviceClient } from '../../core/serviceClient';
 import { useAppDispatch, useAppSelector, userActions } from '../../core/store';
+import { Text, TextInput } from '../../core/text';
 import { Color, Constants, Typography } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { PanResponder, StyleSheet, Text } from 'react-native';
+import { PanResponder, StyleSheet } from 'react-native';
 
+import { Text } from '../../core/text';
 import { Color } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { openURL } from '../../platform/linking';

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { Text } from '../../core/text';
 import { Languages } from '../../localisation';
 import { isWeb } from '../../platform/platform';
 

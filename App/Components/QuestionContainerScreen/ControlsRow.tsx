@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '../../core/text';
 import { Color, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { TryAgainButton } from '../Record';
@@ -18,52 +19,63 @@ type Props = {
 
 export const SKIP_DISABLED_COLOR = '#ddd';
 
-/** Try Again, Hint and Skip, with the verdict line over them. */
+// The verdict's line of size-30 text (51 high in the app's font), with room for its pulse.
+const VERDICT_HEIGHT = 58;
+
+/** Try Again, Hint and Skip, with the verdict line below them. */
 export function ControlsRow(props: Props) {
   const { tryAgainShown, hintShown, skipEnabled, verdict, cue } = props;
   const labelFont = { fontFamily: Languages.boldFont };
   return (
-    <View style={styles.row}>
-      {tryAgainShown && <TryAgainButton onPress={props.onTryAgain} />}
-      {hintShown && (
+    <View style={styles.controls}>
+      <View style={styles.row}>
+        {tryAgainShown && <TryAgainButton onPress={props.onTryAgain} />}
+        {hintShown && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={props.onHint}
+            style={styles.circle}
+            testID="hint-button"
+          >
+            <Text numberOfLines={2} adjustsFontSizeToFit style={[styles.label, labelFont]}>
+              {Languages.hintQuestionMark}
+            </Text>
+          </TouchableOpacity>
+        )}
         <TouchableOpacity
           accessibilityRole="button"
-          onPress={props.onHint}
+          accessibilityState={{ disabled: !skipEnabled }}
+          disabled={!skipEnabled}
+          onPress={props.onSkip}
           style={styles.circle}
-          testID="hint-button"
+          testID="skip-button"
         >
-          <Text style={[styles.label, labelFont]}>{Languages.hintQuestionMark}</Text>
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[styles.label, labelFont, !skipEnabled && styles.inert]}
+          >
+            {Languages.skip}
+          </Text>
         </TouchableOpacity>
-      )}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !skipEnabled }}
-        disabled={!skipEnabled}
-        onPress={props.onSkip}
-        style={styles.circle}
-        testID="skip-button"
-      >
-        <Text
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[styles.label, labelFont, !skipEnabled && styles.inert]}
-        >
-          {Languages.skip}
-        </Text>
-      </TouchableOpacity>
-      <VerdictLine verdict={verdict} cue={cue} />
+      </View>
+      {/* Below the controls rather than over them, so that no word or mark covers a control. */}
+      <View style={styles.verdict}>
+        <VerdictLine verdict={verdict} cue={cue} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  controls: { paddingTop: 6 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
-    paddingVertical: 8,
-    minHeight: 90,
+    minHeight: 70,
   },
+  verdict: { height: VERDICT_HEIGHT },
   circle: {
     width: 65,
     height: 65,

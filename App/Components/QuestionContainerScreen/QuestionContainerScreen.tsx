@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../core/text';
 import { whenIdle } from '../../core/whenIdle';
 import { Languages } from '../../localisation';
 import { preloadFinishAnimation } from '../FinishAnimation';

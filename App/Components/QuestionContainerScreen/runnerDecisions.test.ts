@@ -261,6 +261,28 @@ describe('Continue', () => {
     });
   });
 
+  it.each([recording, spoken])(
+    'on a device that cannot hear speech, passes unanswered as Skip does (%#)',
+    (practice) => {
+      const unskippable = { ...practice, Skippable: false };
+      const outcome = moved(decide(unskippable, { speechUnavailable: true }).continue);
+      expect(outcome).toMatchObject({ report: report(null, null), tutorialComplete: false });
+      expect(outcome.next).toMatchObject({ currentPosition: 1, speechUnavailable: false });
+      const atEnd = moved(decide(unskippable, { speechUnavailable: true }, true).continue);
+      expect(atEnd).toMatchObject({
+        report: report(null, null, true),
+        tutorialComplete: false,
+        end: { kind: 'finish' },
+      });
+    },
+  );
+
+  it('a verdict heard after all is reported as a verdict, not as unanswered', () => {
+    const state = { speechUnavailable: true, answerChecked: true, doneRecording: true };
+    const judged = { ...state, currentAnswerCorrect: true, answer: 'باب' };
+    expect(moved(decide(spoken, judged).continue).report).toEqual(report('باب', true));
+  });
+
   it('moves on with a cleared practice state and a new identity', () => {
     const outcome = moved(
       decide(typed, {

@@ -115,6 +115,7 @@ function movedOn(state: RunnerState, count: number): RunnerState {
     answerComplete: false,
     doneRecording: false,
     IncorrectRecord: false,
+    speechUnavailable: false,
     answer: '',
     currentAnswerCorrect: false,
     showCorrect: false,
@@ -199,11 +200,25 @@ export function decideRunner(state: RunnerState, lesson: LessonContext): RunnerD
     };
   }
 
+  // Leaving the practice unanswered, as Skip does: reported with no answer, no tutorial end.
+  const unanswered: MoveOutcome = {
+    kind: 'move',
+    report: reportOf(null, null),
+    spinner: false,
+    tutorialComplete: false,
+    end,
+    next: isLast ? endingState(state, end) : movedOn(state, count),
+  };
+
   let continueOutcome: ContinueOutcome;
   if (practice === undefined || ending || state.continueDisabled) {
     continueOutcome = { kind: 'inert' };
   } else if (kind === 'speech' && hasAnswer(practice) && !state.doneRecording) {
-    continueOutcome = { kind: 'toast', text: 'RecordFirst', duration: RECORD_FIRST_MS };
+    // A device that cannot hear speech must not hold the learner on a practice they cannot skip.
+    continueOutcome =
+      state.speechUnavailable && !state.answerChecked
+        ? unanswered
+        : { kind: 'toast', text: 'RecordFirst', duration: RECORD_FIRST_MS };
   } else {
     continueOutcome = {
       kind: 'move',
@@ -216,17 +231,7 @@ export function decideRunner(state: RunnerState, lesson: LessonContext): RunnerD
   }
 
   const skippable = practice?.Skippable === true;
-  const skip: SkipOutcome =
-    !skippable || ending
-      ? { kind: 'inert' }
-      : {
-          kind: 'move',
-          report: reportOf(null, null),
-          spinner: false,
-          tutorialComplete: false,
-          end,
-          next: isLast ? endingState(state, end) : movedOn(state, count),
-        };
+  const skip: SkipOutcome = !skippable || ending ? { kind: 'inert' } : unanswered;
 
   return {
     practice,

@@ -15,6 +15,8 @@ export type RunnerState = {
   answerChecked: boolean;
   doneRecording: boolean;
   IncorrectRecord: boolean;
+  /** The speech practice on show cannot hear the learner on this device. */
+  speechUnavailable: boolean;
   showCorrect: boolean;
   showIncorrect: boolean;
   continueDisabled: boolean;
@@ -75,6 +77,7 @@ export function initialRunnerState(
     answerChecked: false,
     doneRecording: false,
     IncorrectRecord: false,
+    speechUnavailable: false,
     showCorrect: false,
     showIncorrect: false,
     continueDisabled: false,

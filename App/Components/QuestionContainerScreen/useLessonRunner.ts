@@ -231,6 +231,7 @@ export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) 
         }),
       }),
       recorded: () => own((s) => ({ ...s, doneRecording: true })),
+      speechUnavailable: () => own((s) => ({ ...s, speechUnavailable: true })),
       toggleContinue: (flag) => own((s) => ({ ...s, continueDisabled: flag })),
       setTryAgainRecordValue: (flag = false) => own((s) => ({ ...s, tryAgainRecord: flag })),
       changeisSoundLoading: (flag = false) => own((s) => ({ ...s, isSoundLoading: flag })),

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Text } from '../../core/text';
 import { Languages } from '../../localisation';
 import { PracticePage, VerdictLine } from '../PracticePage';
 import type { RichTextViewHandle } from '../RichTextView';

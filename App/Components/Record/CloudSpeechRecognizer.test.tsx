@@ -43,18 +43,23 @@ const pressMicrophone = async () => {
   await settle();
 };
 
-async function show() {
+async function show(
+  arrange: (service: ReturnType<typeof fakeService>['service']) => void = () => {},
+) {
   const fake = fakeService();
+  arrange(fake.service);
   const onRecordFinish = jest.fn();
+  const onUnavailable = jest.fn();
   const view = render(
     <CloudSpeechRecognizer
       service={fake.service}
       onRecordFinish={onRecordFinish}
+      onUnavailable={onUnavailable}
       renderPermissionMsg={() => <Text>notice</Text>}
     />,
   );
   await settle();
-  return { ...fake, onRecordFinish, view };
+  return { ...fake, onRecordFinish, onUnavailable, view };
 }
 
 beforeEach(() => {
@@ -111,6 +116,35 @@ describe('CloudSpeechRecognizer', () => {
     expect(screen.queryByTestId('record-cloud-busy')).toBeNull();
     await pressMicrophone();
     expect(service.startRecognizing).toHaveBeenCalledTimes(5);
+  });
+
+  it.each<[string, (service: ReturnType<typeof fakeService>['service']) => void, boolean]>([
+    [
+      'a recogniser that cannot be made',
+      (service) => {
+        service.createRecognizer.mockRejectedValue(new Error('not available'));
+      },
+      false,
+    ],
+    [
+      'a start that fails',
+      (service) => {
+        service.startRecognizing.mockRejectedValue(new Error('not available'));
+      },
+      true,
+    ],
+    [
+      'a microphone refused in the dialog',
+      () => {
+        recorderModule.getMicrophonePermission.mockResolvedValue('denied');
+        recorderModule.requestRecordingPermissionWithDialog.mockResolvedValue(false);
+      },
+      true,
+    ],
+  ])('says it cannot listen after %s', async (_, arrange, press) => {
+    const { onUnavailable } = await show(arrange);
+    if (press) await pressMicrophone();
+    expect(onUnavailable).toHaveBeenCalled();
   });
 
   it('is idle again when a start fails, and releases the recogniser when it goes', async () => {

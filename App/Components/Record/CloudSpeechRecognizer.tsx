@@ -16,6 +16,8 @@ export type CloudSpeechRecognizerProps = {
   renderPermissionMsg: () => ReactNode;
   /** Judges the recognised texts. */
   onRecordFinish: (texts: string[]) => void;
+  /** The recogniser cannot run here, or may not use the microphone. */
+  onUnavailable?: () => void;
   service?: CloudSpeechService;
 };
 
@@ -27,6 +29,7 @@ const logOutcome = (what: string) => ({
 export function CloudSpeechRecognizer({
   renderPermissionMsg,
   onRecordFinish,
+  onUnavailable,
   service = cloudSpeech,
 }: CloudSpeechRecognizerProps) {
   const [busy, setBusyState] = useState(false);
@@ -34,9 +37,14 @@ export function CloudSpeechRecognizer({
   const goneRef = useRef(false);
   const errorsInARowRef = useRef(0);
   const onRecordFinishRef = useRef(onRecordFinish);
+  const onUnavailableRef = useRef(onUnavailable);
   useEffect(() => {
     onRecordFinishRef.current = onRecordFinish;
-  }, [onRecordFinish]);
+    onUnavailableRef.current = onUnavailable;
+  }, [onRecordFinish, onUnavailable]);
+  const unavailable = () => {
+    if (!goneRef.current) onUnavailableRef.current?.();
+  };
 
   const setBusy = (flag: boolean) => {
     busyRef.current = flag;
@@ -51,6 +59,7 @@ export function CloudSpeechRecognizer({
       .catch((error: unknown) => {
         console.log('error in cloud startRecognizing: ', error);
         setBusy(false);
+        unavailable();
       });
   };
 
@@ -58,20 +67,26 @@ export function CloudSpeechRecognizer({
     if ((await PermissionService.hasMicrophonePermission()) !== true) {
       const granted = await PermissionService.requestRecordingPermission();
       if (granted === true && !goneRef.current) start();
+      else unavailable();
       return;
     }
     if (!goneRef.current) start();
   };
   const pressRef = useRef(press);
+  const unavailableRef = useRef(unavailable);
   useEffect(() => {
     pressRef.current = press;
+    unavailableRef.current = unavailable;
   });
 
   useEffect(() => {
     goneRef.current = false;
     service.setApiKey(Settings.cloudSpeechApiKey);
     const created = logOutcome('cloud createRecognizer');
-    service.createRecognizer().then(created.ok, created.failed);
+    service.createRecognizer().then(created.ok, (error: unknown) => {
+      created.failed(error);
+      unavailableRef.current();
+    });
 
     const onEvent = (event: CloudSpeechEvent) => {
       if (goneRef.current) return;

@@ -1,5 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '../../core/text';
 import { Languages } from '../../localisation';
 
 export type PermissionNoticeProps = {

@@ -266,6 +266,105 @@ function FakeRunner({ correctAnswer }: { correctAnswer: string }) {
   );
 }
 
+describe('a device that cannot hear speech', () => {
+  const UNAVAILABLE = "Your voice can't be heard on this device. You can go on without answering.";
+  type Failure = [string, () => Promise<void> | void];
+
+  it.each<Failure>([
+    ['no microphone', () => fake.reports.onSpeechError({ code: 'audio-capture', message: '' })],
+    ['a refused listening', () => fake.reports.onSpeechError({ code: 'not-allowed', message: '' })],
+    ['a recogniser that may not run', () => fake.reports.onSpeechEnd('9/Insufficient permissions')],
+    [
+      'a recogniser without Arabic',
+      () => fake.reports.onSpeechError({ code: 'language-not-supported', message: '' }),
+    ],
+  ])('says so after %s and lets the container go on, once', async (_, fail) => {
+    const speechUnavailable = jest.fn();
+    await show({ correctAnswer: 'كتاب', speechUnavailable });
+    await pressMicrophone();
+    await act(fail);
+    await pressMicrophone();
+    await act(fail);
+    expect(screen.getByTestId('record-unavailable')).toHaveTextContent(UNAVAILABLE);
+    expect(speechUnavailable).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'a microphone refused at the press',
+      () => {
+        recorderModule.getMicrophonePermission.mockResolvedValue('blocked');
+        recorderModule.requestMicrophonePermission.mockResolvedValue('blocked');
+      },
+    ],
+    [
+      'no recogniser on the device',
+      () => {
+        (fake.recognizer.isAvailable as jest.Mock).mockResolvedValue(false);
+      },
+    ],
+    [
+      'a recogniser that fails to start',
+      () => {
+        fake.recognizer.start.mockRejectedValueOnce(new Error('no service'));
+      },
+    ],
+  ])('says so after %s', async (_, arrange) => {
+    arrange();
+    const speechUnavailable = jest.fn();
+    await show({ correctAnswer: 'كتاب', speechUnavailable });
+    await pressMicrophone();
+    expect(screen.getByTestId('record-unavailable')).toBeTruthy();
+    expect(speechUnavailable).toHaveBeenCalledTimes(1);
+    // Practice clips may play again: nothing listens.
+    expect(flag()).not.toBe('true');
+  });
+
+  it.each<[string, string, string]>([
+    ['nothing heard', 'no-speech', 'No speech was detected'],
+    ['no network', 'network', 'offline'],
+    ['a retry', 'recognition_fail', '203/Retry'],
+  ])('stays quiet about %s, which the next press may mend', async (_, code, message) => {
+    const speechUnavailable = jest.fn();
+    await show({ correctAnswer: 'كتاب', speechUnavailable });
+    await pressMicrophone();
+    act(() => fake.reports.onSpeechError({ code, message }));
+    await settle();
+    expect(screen.queryByTestId('record-unavailable')).toBeNull();
+    expect(speechUnavailable).not.toHaveBeenCalled();
+  });
+
+  it('takes the notice away once listening begins after all', async () => {
+    await show({ correctAnswer: 'كتاب', speechUnavailable: jest.fn() });
+    await pressMicrophone();
+    act(() => fake.reports.onSpeechError({ code: 'not-allowed', message: '' }));
+    await pressMicrophone();
+    act(() => fake.reports.onSpeechStart());
+    expect(screen.queryByTestId('record-unavailable')).toBeNull();
+  });
+
+  it('on the cloud path says so when the recogniser cannot be made', async () => {
+    supportGoogleService.mockResolvedValue(false);
+    const speechUnavailable = jest.fn();
+    await show({ correctAnswer: 'كتاب', speechUnavailable });
+    expect(screen.getByTestId('record-cloud')).toBeTruthy();
+    expect(screen.getByTestId('record-unavailable')).toBeTruthy();
+    expect(speechUnavailable).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the recording path says so when the microphone is refused', async () => {
+    recorderModule.getMicrophonePermission.mockResolvedValue('blocked');
+    recorderModule.requestMicrophonePermission.mockResolvedValue('blocked');
+    const speechUnavailable = jest.fn();
+    const { props } = await show({ correctAnswer: 'ب', speechUnavailable });
+    fireEvent.press(screen.getByTestId('voice-recorder-microphone'));
+    await settle();
+    expect(screen.getByTestId('record-unavailable')).toBeTruthy();
+    expect(speechUnavailable).toHaveBeenCalledTimes(1);
+    expect(props.recorded).not.toHaveBeenCalled();
+  });
+});
+
 describe('a wrong answer on Android', () => {
   it('shows "Incorrect" while Continue answers "Please Record First" until the 30-second stop', async () => {
     render(<FakeRunner correctAnswer="كتاب" />);

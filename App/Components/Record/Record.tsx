@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { supportGoogleService } from '../../core/playServices';
@@ -11,6 +11,7 @@ import { isIOS } from '../../platform/platform';
 import { speechRecognizer } from '../../platform/speechRecognition';
 import { CloudSpeechRecognizer } from './CloudSpeechRecognizer';
 import { PermissionNotice } from './PermissionNotice';
+import { SpeechUnavailableNotice } from './SpeechUnavailableNotice';
 import { createSpeechListening, deliverVerdict } from './speechListening';
 import type { SpeechListening } from './speechListening';
 import type { RecordProps } from './types';
@@ -32,6 +33,7 @@ export function Record(props: RecordProps) {
   const [recognizing, setRecognizing] = useState(false);
   const [hasMicrophonePermission, setHasMicrophonePermission] = useState(true);
   const [hasVoiceRecognitionPermission, setHasVoiceRecognitionPermission] = useState(true);
+  const [cannotHear, setCannotHear] = useState(false);
 
   // The recogniser's reports and the timers arrive later, so they read the inputs as they are then.
   const propsRef = useRef(props);
@@ -43,6 +45,15 @@ export function Record(props: RecordProps) {
     updateIsRecordingRef.current = updateIsRecording;
   });
 
+  // The container is told once; from then on it lets the learner go on.
+  const toldCannotHear = useRef(false);
+  const cannotListen = useCallback(() => {
+    setCannotHear(true);
+    if (toldCannotHear.current) return;
+    toldCannotHear.current = true;
+    propsRef.current.speechUnavailable?.();
+  }, []);
+
   useEffect(() => {
     let gone = false;
     const listening = createSpeechListening({
@@ -51,11 +62,18 @@ export function Record(props: RecordProps) {
       isIOS,
       props: () => propsRef.current,
       isCloudPath: () => isHuaweiRef.current,
-      setRecognizing,
+      setRecognizing: (flag) => {
+        setRecognizing(flag);
+        // Listening has begun after all (a permission was given since), so speech is heard.
+        if (flag) setCannotHear(false);
+      },
       setHasMicrophonePermission,
       setHasVoiceRecognitionPermission,
       setRecordingFlag: (flag) => updateIsRecordingRef.current(flag),
       alert: (title) => showAlert(title),
+      cannotListen: () => {
+        if (!gone) cannotListen();
+      },
     });
     listeningRef.current = listening;
     const detach = speechRecognizer.attach(listening.reports);
@@ -81,7 +99,7 @@ export function Record(props: RecordProps) {
         speechRecognizer.destroy().catch(logFailure);
       }
     };
-  }, []);
+  }, [cannotListen]);
 
   const recordingOnly = isRecordingOnlyAnswer(correctAnswer);
 
@@ -98,27 +116,37 @@ export function Record(props: RecordProps) {
     />
   );
 
+  const unavailable = <SpeechUnavailableNotice visible={cannotHear} />;
+
   if (recordingOnly) {
     return (
-      <VoiceRecorder
-        key={id}
-        id={id}
-        recorded={props.recorded}
-        tryAgainRecord={tryAgainRecord}
-        setTryAgainRecordValue={props.setTryAgainRecordValue}
-        navigation={props.navigation}
-      />
+      <>
+        <VoiceRecorder
+          key={id}
+          id={id}
+          recorded={props.recorded}
+          tryAgainRecord={tryAgainRecord}
+          setTryAgainRecordValue={props.setTryAgainRecordValue}
+          navigation={props.navigation}
+          onUnavailable={cannotListen}
+        />
+        {unavailable}
+      </>
     );
   }
 
   if (isHuawei) {
     return (
-      <CloudSpeechRecognizer
-        renderPermissionMsg={() => notice}
-        onRecordFinish={(texts) =>
-          deliverVerdict(propsRef.current, judgeCloudSpeech(correctAnswer ?? '', texts))
-        }
-      />
+      <>
+        <CloudSpeechRecognizer
+          renderPermissionMsg={() => notice}
+          onRecordFinish={(texts) =>
+            deliverVerdict(propsRef.current, judgeCloudSpeech(correctAnswer ?? '', texts))
+          }
+          onUnavailable={cannotListen}
+        />
+        {unavailable}
+      </>
     );
   }
 
@@ -142,6 +170,7 @@ export function Record(props: RecordProps) {
         ) : null}
       </TouchableOpacity>
       {notice}
+      {unavailable}
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Text } from '../../core/text';
 import { Languages } from '../../localisation';
 import { Color } from '../../core/theme';
 
@@ -11,7 +12,12 @@ export function TryAgainButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.circle}
     >
-      <Text style={[styles.label, { fontFamily: Languages.boldFont }]}>
+      {/* A long label ("Inténtalo de nuevo") shrinks onto two lines inside the circle. */}
+      <Text
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        style={[styles.label, { fontFamily: Languages.boldFont }]}
+      >
         {Languages.TryAgainRecord}
       </Text>
     </TouchableOpacity>
@@ -28,6 +34,7 @@ const styles = StyleSheet.create({
     backgroundColor: Color.white,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 4,
   },
   label: {
     fontSize: 20,

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppState, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Text } from '../../core/text';
 import { Languages } from '../../localisation';
 import { PermissionService } from '../../core/speech/PermissionService';
 import { recordingFileName } from '../../core/speech/recordingFile';
@@ -15,7 +16,10 @@ export const TRY_AGAIN_RECORD_DELAY_MS = 500;
 export type VoiceRecorderProps = Pick<
   RecordProps,
   'id' | 'recorded' | 'tryAgainRecord' | 'setTryAgainRecordValue' | 'navigation'
->;
+> & {
+  /** No recording can be made here: the microphone is missing or may not be used. */
+  onUnavailable?: () => void;
+};
 
 type IconButtonProps = { icon: 'microphone' | 'play' | 'stop'; onPress: () => void };
 
@@ -104,6 +108,7 @@ export function VoiceRecorder(props: VoiceRecorderProps) {
       if ((await PermissionService.hasMicrophonePermission()) !== true) {
         if (live.current.gone) return;
         if (await r.askForMicrophone()) await r.setUp();
+        else if (!live.current.gone) propsRef.current.onUnavailable?.();
         return;
       }
       if (live.current.gone || live.current.recording) return;
@@ -121,6 +126,9 @@ export function VoiceRecorder(props: VoiceRecorderProps) {
         }
       } catch (error) {
         console.log('error in starting the recording: ', error);
+        if (live.current.gone) return;
+        r.setRecording(false);
+        propsRef.current.onUnavailable?.();
       }
     },
     stop() {

@@ -6,6 +6,17 @@ import type { SpeechRecognizer, SpeechReports } from '../../platform/speechRecog
 import type { RecordProps } from './types';
 
 export const ANDROID_LISTENING_LIMIT_MS = 30000;
+
+/**
+ * Errors that say the device cannot listen at all, rather than that nothing was understood: no
+ * microphone, a refused permission, a recogniser that may not run or does not know Arabic.
+ */
+export const CANNOT_LISTEN_ERRORS: ReadonlySet<string> = new Set([
+  'audio-capture',
+  'not-allowed',
+  'service-not-allowed',
+  'language-not-supported',
+]);
 export const VOICE_ASSISTANCE_ALERT = 'Please enable Voice assistance in your phone';
 const LOCALE = 'ar';
 
@@ -28,6 +39,8 @@ export type SpeechListeningDeps = {
   /** The app-wide recording flag that keeps practice clips quiet. */
   setRecordingFlag(flag: boolean): void;
   alert(title: string): void;
+  /** Listening cannot happen on this device; the learner must be able to go on. */
+  cannotListen(): void;
 };
 
 export type SpeechListening = {
@@ -133,7 +146,11 @@ export function createSpeechListening(deps: SpeechListeningDeps): SpeechListenin
       stopRecognizer();
       return;
     }
-    if (!allowed || deps.props().isSoundLoading) return;
+    if (!allowed) {
+      deps.cannotListen();
+      return;
+    }
+    if (deps.props().isSoundLoading) return;
     setRecordingFlag(true);
     listening += 1;
     cancelPending();
@@ -141,6 +158,9 @@ export function createSpeechListening(deps: SpeechListeningDeps): SpeechListenin
       await recognizer.start(LOCALE);
     } catch (error) {
       console.log('error in start Record: ', error);
+      if (gone) return;
+      setRecordingFlag(false);
+      deps.cannotListen();
     }
   }
 
@@ -190,6 +210,7 @@ export function createSpeechListening(deps: SpeechListeningDeps): SpeechListenin
         deps.alert(VOICE_ASSISTANCE_ALERT);
         setRecognizing(false);
         setRecordingFlag(false);
+        deps.cannotListen();
         return;
       }
       setRecognizing(false);
@@ -201,6 +222,7 @@ export function createSpeechListening(deps: SpeechListeningDeps): SpeechListenin
       setRecordingFlag(false);
       setRecognizing(false);
       if (code === RETRY_ERROR.code && message === RETRY_ERROR.message) void startRoutine();
+      else if (CANNOT_LISTEN_ERRORS.has(code)) deps.cannotListen();
     },
   };
 

@@ -26,4 +26,9 @@ export type RecordProps = {
   changeisSoundLoading?: (flag: boolean) => void;
   /** The screen's navigation handle, handed on to the recorder. */
   navigation?: unknown;
+  /**
+   * Speech cannot be heard on this device (no microphone or recogniser, or no permission to use
+   * them): the learner is told so, and the container lets them go on without an answer.
+   */
+  speechUnavailable?: () => void;
 };

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '../../core/store';
+import { Text } from '../../core/text';
 import { Color, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { isIOS } from '../../platform/platform';

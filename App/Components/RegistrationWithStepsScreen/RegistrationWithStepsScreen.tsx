@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import type { TextInput } from 'react-native';
@@ -15,6 +14,7 @@ import type { TextInput } from 'react-native';
 import { RoundedButton } from '../../core/RoundedButton';
 import { serviceClient } from '../../core/serviceClient';
 import { useAppDispatch, userActions } from '../../core/store';
+import { Text } from '../../core/text';
 import { useHold } from '../../core/useHold';
 import { Color, Style, scale } from '../../core/theme';
 import { Languages } from '../../localisation';

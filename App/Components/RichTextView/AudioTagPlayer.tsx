@@ -2,10 +2,11 @@
 // take turns through the audio context, so only one tag clip plays at a time, and none starts
 // while the microphone records.
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { AppState, Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAudio, useAudioUpdate } from '../../core/AudioContext';
 import { useRecording, useRecordingUpdate } from '../../core/RecordingContext';
+import { Image } from '../../core/image';
 import { Color } from '../../core/theme';
 import { SoundService } from '../SoundService';
 import type { SoundStatus } from '../SoundService';

@@ -159,7 +159,9 @@ describe('tag and class styles', () => {
 
   it('the container and "kenoption" boxes', () => {
     draw({ data: '<kenoption>opt</kenoption>' });
-    const option = screen.getByText('opt').parent?.parent as ReactTestInstance;
+    // The box is the view around the option's text.
+    let option = screen.getByText('opt');
+    while (String(option.type) !== 'View' && option.parent) option = option.parent;
     expect(style(option)).toMatchObject({ minHeight: 75 * 2, alignItems: 'center' });
   });
 

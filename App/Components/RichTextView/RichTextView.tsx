@@ -3,10 +3,12 @@
 // itself and holds one video; the "kenaudio" tags have their own players.
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import type { VideoPlayer } from 'expo-video';
 
+import { Image } from '../../core/image';
+import { Text } from '../../core/text';
 import { scale } from '../../core/theme';
 import { SoundService } from '../SoundService';
 import type { SoundStatus } from '../SoundService';

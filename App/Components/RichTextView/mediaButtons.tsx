@@ -1,9 +1,11 @@
 // The buttons of "audtxt" and "kenimage" tags: a word or a picture that plays its clip. While a
 // clip of their view loads or plays they show a spinner and take no presses.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { Image } from '../../core/image';
+import { Text } from '../../core/text';
 import { Color, scale } from '../../core/theme';
 import { wholeNumber } from './attributes';
 import type { Attribs } from './attributes';
@@ -34,8 +36,17 @@ export function kenimageSize(attribs: Attribs): { width: number; height: number 
   };
 }
 
+const ICON_SIZE = 18 * scale;
+const ICON_OFFSET = 4;
+
 const VolumeIcon = () => (
-  <FontAwesome name="volume-up" size={18 * scale} color={Color.white} style={styles.corner} />
+  <FontAwesome
+    name="volume-up"
+    size={ICON_SIZE}
+    color={Color.white}
+    style={styles.corner}
+    testID="media-volume-icon"
+  />
 );
 
 export function AudtxtButton({ attribs, soundLoading, onLayout, onPress }: MediaButtonProps) {
@@ -53,9 +64,11 @@ export function AudtxtButton({ attribs, soundLoading, onLayout, onPress }: Media
             <ActivityIndicator size="large" />
           </View>
         ) : (
-          <View style={styles.plate}>
+          <View style={[styles.plate, styles.wordPlate]}>
             <VolumeIcon />
-            <Text style={styles.word}>{attribs.txt ?? ''}</Text>
+            <Text style={styles.word} testID="audtxt-word">
+              {attribs.txt ?? ''}
+            </Text>
           </View>
         )}
       </Pressable>
@@ -90,7 +103,7 @@ export function KenimageButton({
         <VolumeIcon />
         {soundLoading ? (
           <View style={[styles.centredBox, size]} testID="kenimage-loading">
-            <ActivityIndicator size="large" />
+            <ActivityIndicator size="large" color={Color.white} />
           </View>
         ) : uri === undefined ? (
           <View style={size} testID="kenimage-picture" />
@@ -119,6 +132,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  corner: { position: 'absolute', top: 4, right: 4 },
+  // The word keeps clear of the icon's column, so its vowel marks are never drawn under it.
+  wordPlate: { paddingHorizontal: ICON_OFFSET + ICON_SIZE + 6 },
+  corner: { position: 'absolute', top: ICON_OFFSET, right: ICON_OFFSET },
   word: { fontSize: 35 * scale, color: Color.white, textAlign: 'center' },
 });

@@ -3,9 +3,10 @@
 // styles cascade, as they do in a browser. Tags with a drawing of their own are handed to it.
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
+import { Text } from '../../core/text';
 import type { Attribs } from './attributes';
 import { convertInlineStyle } from './inlineStyle';
 import type { RichStyle } from './inlineStyle';

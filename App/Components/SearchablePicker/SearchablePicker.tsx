@@ -5,14 +5,13 @@ import {
   Modal,
   Platform,
   StyleSheet,
-  Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Text, TextInput } from '../../core/text';
 import { Typography, scale } from '../../core/theme';
 import { addBackKeyListener } from '../../platform/backKey';
 import { PickerIcon } from '../Shared/StartIcons';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { GestureResponderHandlers, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { Text } from '../../core/text';
 import { Languages } from '../../localisation';
 import { useBackKeyWhile } from './useBackKeyWhile';
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { fontStyle } from '../../core/text';
 import { Typography } from '../../core/theme';
 import { HeaderIcon } from './StartIcons';
 
@@ -15,7 +16,7 @@ export function useLessonHeader(title: string, onBack: () => void): void {
     navigation.setOptions({
       title,
       headerTitleAlign: 'center',
-      headerTitleStyle: { fontFamily: Typography().bold, color: '#fff', fontSize: 20 },
+      headerTitleStyle: { ...fontStyle(Typography().bold), color: '#fff', fontSize: 20 },
       headerBackVisible: false,
       gestureEnabled: false,
       headerLeft: () => (

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { Image } from '../../core/image';
 import { Color } from '../../core/theme';
 
 const logo = require('../../../assets/images/soravin/Logo_Fox_White_En_old.png');

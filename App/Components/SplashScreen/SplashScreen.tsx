@@ -1,7 +1,9 @@
 import { useLayoutEffect } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Image } from '../../core/image';
 import { useAppDispatch } from '../../core/store';
+import { Text } from '../../core/text';
 import { Color, Typography } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SurveyChoiceRecord } from '../../core/records';
+import { Text } from '../../core/text';
 import { Color, Typography, scale } from '../../core/theme';
 import type { SurveyAnswerEntry } from './surveyAnswers';
 

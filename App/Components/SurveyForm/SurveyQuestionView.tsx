@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SurveyQuestionRecord } from '../../core/records';
+import { Text, TextInput } from '../../core/text';
 import { Typography, scale } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { SurveyChoiceList } from './SurveyChoiceList';

@@ -1,14 +1,18 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { Text } from '../../core/text';
 import { scale } from '../../core/theme';
-import { Languages } from '../../localisation';
+import { Languages, wordSpace } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { TextLink } from '../TextLink';
 
 type Props = { centred?: boolean; style?: StyleProp<TextStyle> };
 
-/** "By signing up you agree to our Terms and Privacy Policy", the two names linking to the pages. */
+/**
+ * "By signing up you agree to our Terms and Privacy Policy", the two names linking to the pages;
+ * the parts are joined with blanks where the language writes them.
+ */
 export function TermsLine({ centred = true, style }: Props) {
   const { navigate } = useAppNavigation();
   const pages = [
@@ -20,9 +24,16 @@ export function TermsLine({ centred = true, style }: Props) {
       {text}
     </TextLink>
   ));
+  const space = wordSpace();
   return (
     <Text style={[styles.line, centred && styles.centred, style]} testID="terms-line">
-      {Languages.bySigningIn} {terms} {Languages.and} {privacy}
+      {Languages.bySigningIn}
+      {space}
+      {terms}
+      {space}
+      {Languages.and}
+      {space}
+      {privacy}
     </Text>
   );
 }

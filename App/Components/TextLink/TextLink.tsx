@@ -1,5 +1,6 @@
-import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { Text } from '../../core/text';
 
 type Props = {
   children: string;

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RoundedButton } from '../../core/RoundedButton';
+import { Text } from '../../core/text';
 import { Color, scale, Typography } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { ProgressRing } from '../ProgressRing';

@@ -1,10 +1,11 @@
 import { useLayoutEffect, useState } from 'react';
-import { Button, StyleSheet, Text, View } from 'react-native';
+import { Button, StyleSheet, View } from 'react-native';
 
 import { Settings } from '../../core/config';
 import { DeviceService } from '../../core/DeviceService';
 import { serviceClient } from '../../core/serviceClient';
 import { openStorePage } from '../../core/storePage';
+import { Text } from '../../core/text';
 import { Typography } from '../../core/theme';
 import { OS, isIOS } from '../../platform/platform';
 import { NoticeModal } from '../Shared/NoticeModal';

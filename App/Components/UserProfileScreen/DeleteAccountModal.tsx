@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { serviceClient } from '../../core/serviceClient';
 import { useAppSelector } from '../../core/store';
+import { Text } from '../../core/text';
 import { Color, Typography } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { ModalCard } from '../Shared/ModalCard';

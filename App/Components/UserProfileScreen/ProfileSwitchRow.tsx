@@ -1,5 +1,6 @@
-import { Switch, Text, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
+import { Text } from '../../core/text';
 import { Color } from '../../core/theme';
 import { RowGlyphs, rowStyles } from './ProfileRow';
 import type { RowGlyphNames } from './ProfileRow';

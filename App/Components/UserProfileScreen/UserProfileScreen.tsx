@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../core/config';
+import { Image } from '../../core/image';
 import { useAppDispatch, useAppSelector, userActions } from '../../core/store';
+import { Text } from '../../core/text';
 import { Color, Typography } from '../../core/theme';
 import { Languages, useLanguage } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';

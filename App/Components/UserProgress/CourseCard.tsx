@@ -1,5 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Image } from '../../core/image';
+import { Text } from '../../core/text';
 import { Color, scale, Typography } from '../../core/theme';
 import { ProgressRing } from '../ProgressRing';
 import type { CourseCardView } from './progressView';

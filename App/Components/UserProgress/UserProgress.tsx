@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserProgressRecord } from '../../core/records';
 import { isOne } from '../../core/replies';
 import { RoundedButton } from '../../core/RoundedButton';
 import { serviceClient } from '../../core/serviceClient';
 import { useAppSelector } from '../../core/store';
+import { Text } from '../../core/text';
 import { Color, scale, Typography } from '../../core/theme';
 import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';

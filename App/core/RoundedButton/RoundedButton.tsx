@@ -1,9 +1,10 @@
 import { Children } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import type { DimensionValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Languages } from '../../localisation';
+import { Text } from '../text';
 import { scale } from '../theme/scale';
 
 export type RoundedButtonProps = {
@@ -74,6 +75,8 @@ const styles = StyleSheet.create({
   button: {
     borderRadius: 30,
     justifyContent: 'center',
+    // A label shrunk to the full width would run into the rounded ends.
+    paddingHorizontal: 10,
   },
   label: {
     color: '#ffffff',

@@ -4,14 +4,15 @@ const rules = fontFaceRules((face) => `/fonts/${face}.woff2`);
 
 describe('web font faces', () => {
   it.each([
-    'MyriadArabic-Regular',
-    'MyriadArabic-Bold',
-    'AbhayaLibre-Regular',
-    'AbhayaLibre-Bold',
-    'Montserrat',
-  ])('declares %s as WOFF2 that swaps in, never holding the text', (face) => {
+    ['MyriadArabic-Regular', ''],
+    ['MyriadArabic-Bold', 'font-weight:100 900;'],
+    ['AbhayaLibre-Regular', ''],
+    ['AbhayaLibre-Bold', 'font-weight:100 900;'],
+    ['Montserrat', ''],
+  ])('declares %s as WOFF2 that swaps in, never holding the text', (face, weight) => {
+    // A bold family answers the bold weight its texts ask for from its own file.
     expect(rules).toContain(
-      `@font-face{font-family:"${face}";src:url("/fonts/${face}.woff2") format("woff2");font-display:swap}`,
+      `@font-face{font-family:"${face}";src:url("/fonts/${face}.woff2") format("woff2");${weight}font-display:swap}`,
     );
   });
 

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
+import { boldFamilies } from './fonts';
 import type { FontFamily } from './fonts';
 
 // WOFF2 files cut to the scripts the app shows (scripts/make-fonts.mjs).
@@ -23,13 +24,15 @@ const HOLD_AT_MOST_MS = 1000;
 /**
  * The @font-face rules of every face, each swapping in when it arrives. A browser fetches a face
  * only once some text is drawn in it, so the Romanian faces come only when Romanian is chosen.
+ * A bold family's file answers every weight: its texts ask for bold, so that the scripts it lacks
+ * (Chinese, Korean) fall back to bold faces, and its own letters are not thickened again.
  */
 export function fontFaceRules(uriOf: (face: FontFamily) => string): string {
   return (Object.keys(WEB_FACES) as FontFamily[])
-    .map(
-      (face) =>
-        `@font-face{font-family:"${face}";src:url("${uriOf(face)}") format("woff2");font-display:swap}`,
-    )
+    .map((face) => {
+      const weight = boldFamilies.includes(face) ? 'font-weight:100 900;' : '';
+      return `@font-face{font-family:"${face}";src:url("${uriOf(face)}") format("woff2");${weight}font-display:swap}`;
+    })
     .join('\n');
 }
 

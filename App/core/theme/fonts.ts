@@ -7,6 +7,9 @@ export type FontFamily =
   | 'AbhayaLibre-Bold'
   | 'Montserrat';
 
+/** The bold faces: their files hold the bold design, whatever weight a text asks for. */
+export const boldFamilies: readonly FontFamily[] = ['MyriadArabic-Bold', 'AbhayaLibre-Bold'];
+
 /** The font families the app names, each with its file; the root loads them before drawing. */
 export const fontAssets: Readonly<Record<FontFamily, FontSource>> = Object.freeze({
   'MyriadArabic-Regular': require('../../../assets/fonts/MyriadArabic-Regular.ttf'),

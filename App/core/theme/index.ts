@@ -2,7 +2,7 @@
 export { BaseColor, Color } from './colors';
 export { Constants, PracticeType } from './constants';
 export type { PracticeTypeCode } from './constants';
-export { fontAssets } from './fonts';
+export { boldFamilies, fontAssets } from './fonts';
 export type { FontFamily } from './fonts';
 export { scale } from './scale';
 export { Style } from './styles';

@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES, LANGUAGES } from '..';
+import { LANGUAGE_CODES, LANGUAGES, Languages, wordSpace } from '..';
 import { STRING_TABLES } from '../strings';
 import type { StringKey } from '..';
 
@@ -25,6 +25,9 @@ const JOINS: { key: StringKey; leading: boolean; trailing: boolean }[] = [
   { key: 'PrerequisiteAdviceNext', leading: true, trailing: false },
   { key: 'Term', leading: true, trailing: true },
 ];
+
+// Chinese writes no blank between words, so a Chinese text carries none where it is joined.
+const WRITES_BLANKS_BETWEEN_WORDS: Record<string, boolean> = { zh: false };
 
 const WINDOWS_LOCALE_IDS = {
   en: '1033',
@@ -54,12 +57,13 @@ describe.each(LANGUAGE_CODES)('string table "%s"', (code) => {
     }
   });
 
-  it('carries the blanks of the joins, and no stray blank anywhere else', () => {
+  it('carries the blanks of the joins where its script has blanks, and no stray blank', () => {
+    const blanks = WRITES_BLANKS_BETWEEN_WORDS[code] ?? true;
     for (const { key, leading, trailing } of JOINS) {
-      expect([key, /^ \S/.test(text(key))]).toEqual([key, leading]);
-      expect([key, /\S $/.test(text(key))]).toEqual([key, trailing]);
+      expect([key, /^ \S/.test(text(key))]).toEqual([key, leading && blanks]);
+      expect([key, /\S $/.test(text(key))]).toEqual([key, trailing && blanks]);
     }
-    const joinKeys: string[] = JOINS.map((join) => join.key);
+    const joinKeys: string[] = blanks ? JOINS.map((join) => join.key) : [];
     for (const key of englishKeys.filter((k) => !joinKeys.includes(k))) {
       expect([key, table[key]]).toEqual([key, text(key).trim()]);
     }
@@ -101,6 +105,22 @@ describe.each(LANGUAGE_CODES)('string table "%s"', (code) => {
   }
 });
 
+describe('the Chinese table', () => {
+  afterEach(() => Languages.setLanguage('en'));
+
+  it('joins its texts with no blank inside a sentence, where English has blanks', () => {
+    const { zh } = STRING_TABLES;
+    Languages.setLanguage('zh');
+    expect(zh.PrerequisiteAdvice + zh.PrerequisiteAdviceNext).toBe(
+      '为了获得更好的学习体验，\n我们建议您先学习字母课程再学习本课程',
+    );
+    expect(zh.ReportEmailSubjectComment + 57).toBe('我对练习有一条意见，练习编号：57');
+    expect([zh.bySigningIn, zh.Term, zh.and, zh.Privacy].join(wordSpace())).toBe(
+      '注册即表示您同意我们的服务条款和隐私政策',
+    );
+  });
+});
+
 describe('the English table', () => {
   const { en } = STRING_TABLES;
 
@@ -109,7 +129,7 @@ describe('the English table', () => {
       'For a better learning experience,\nwe suggest you take the Alphabet course before this one',
     );
     expect(en.ReportEmailSubjectComment + 57).toBe('I have a comment to add to practice ID: 57');
-    expect([en.bySigningIn, en.Term, en.and, en.Privacy].join(' ')).toBe(
+    expect([en.bySigningIn, en.Term, en.and, en.Privacy].join(wordSpace())).toBe(
       'By signing up you agree to our   Terms  and Privacy Policy',
     );
     expect(en.Welcome).toBe('Welcome ');

@@ -207,8 +207,10 @@ export const en = {
   chooseGender: 'Please choose your gender',
   AccountDataNotSaved: 'Your information could not be saved. Please try again.',
   languageNotSaved: 'The language could not be saved. Please try again.',
-} as const;
 
+  // Speech practice: a device that cannot hear speech
+  SpeechUnavailable: "Your voice can't be heard on this device. You can go on without answering.",
+} as const;
 export type StringKey = keyof typeof en;
 
 export type StringTable = { readonly [K in StringKey]: string };

@@ -45,9 +45,9 @@ export const es: StringTable = {
     'Para una mejor experiencia de aprendizaje,\nte sugerimos hacer el curso de Alfabeto',
   PrerequisiteAdviceNext: ' antes de este',
   prerequisiteGrammarAdvice:
-    'Te recomendamos completar los niveles anteriores de árabe estándar moderno y el curso de Alfabeto antes de Gramática',
+    'Te recomendamos completar los niveles anteriores de árabe estándar moderno y el curso de Alfabeto antes del curso de Gramática',
   prerequisiteComprehensionAdvice:
-    'Te recomendamos completar los niveles anteriores de árabe estándar moderno y el curso de Alfabeto antes de Comprensión',
+    'Te recomendamos completar los niveles anteriores de árabe estándar moderno y el curso de Alfabeto antes del curso de Comprensión',
 
   // Topics and lessons
   ChooseTopic: 'Elige el tema',
@@ -128,7 +128,7 @@ export const es: StringTable = {
   ContinueGuest: 'Continuar como invitado',
   bySigningIn: 'Al registrarte, aceptas nuestros ',
   Term: ' Términos ',
-  and: 'y',
+  and: 'y nuestra',
   Privacy: 'Política de privacidad',
   dontHaveAccount: '¿No tienes una cuenta?',
   createProfile: 'Crea un perfil para guardar tu plan de estudios personal',
@@ -205,4 +205,8 @@ export const es: StringTable = {
   chooseGender: 'Elige tu género',
   AccountDataNotSaved: 'No se ha podido guardar tu información. Inténtalo de nuevo.',
   languageNotSaved: 'No se ha podido guardar el idioma. Inténtalo de nuevo.',
+
+  // Speech practice: a device that cannot hear speech
+  SpeechUnavailable:
+    'No se puede escuchar tu voz en este dispositivo. Puedes continuar sin responder.',
 };

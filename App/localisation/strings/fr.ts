@@ -95,7 +95,7 @@ export const fr: StringTable = {
   Excellent: 'Excellent\u00a0!',
   WellDone: 'Bravo\u00a0!',
   doBetter: 'Nous sommes sûrs que vous pouvez faire mieux\u00a0!',
-  MoreQuizzes: 'Plus de quiz',
+  MoreQuizzes: 'Autres quiz',
 
   // Course progress
   CurrentCourse: 'Cours actuel\u00a0:',
@@ -129,7 +129,7 @@ export const fr: StringTable = {
   ContinueGuest: "Continuer en tant qu'invité",
   bySigningIn: 'En vous inscrivant, vous acceptez nos ',
   Term: ' Conditions ',
-  and: 'et',
+  and: 'et notre',
   Privacy: 'Politique de confidentialité',
   dontHaveAccount: "Vous n'avez pas de compte\u00a0?",
   createProfile: 'Créez un profil pour enregistrer votre programme personnel',
@@ -206,4 +206,8 @@ export const fr: StringTable = {
   chooseGender: 'Veuillez indiquer votre sexe',
   AccountDataNotSaved: "Impossible d'enregistrer vos informations. Veuillez réessayer.",
   languageNotSaved: "Impossible d'enregistrer la langue. Veuillez réessayer.",
+
+  // Speech practice: a device that cannot hear speech
+  SpeechUnavailable:
+    'Votre voix ne peut pas être entendue sur cet appareil. Vous pouvez continuer sans répondre.',
 };

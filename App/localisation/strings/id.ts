@@ -15,25 +15,25 @@ export const id: StringTable = {
   // Main frame and side menu
   home: 'Beranda',
   Progress: 'Kemajuan',
-  contactus: 'Hubungi Kami',
+  contactus: 'Hubungi kami',
   ShareApp: 'Bagikan Soravin',
   AppPolicy: 'Kebijakan aplikasi',
   Signout: 'Keluar',
   login: 'Masuk',
-  EditProfile: 'Ubah Profil',
+  EditProfile: 'Ubah profil',
   newUser: 'Pengguna baru',
 
   // Course and level choice
   SpeakingLanguage: 'Bahasa saya adalah',
-  SelectLanguage: 'Pilih Bahasa',
-  SearchLanguage: 'Cari Bahasa',
+  SelectLanguage: 'Pilih bahasa',
+  SearchLanguage: 'Cari bahasa',
   WantToLearn: 'Saya ingin belajar',
-  SelectCourse: 'Pilih Kursus',
-  SelectLanguageFirst: 'Pilih Bahasa Terlebih Dahulu',
-  SearchCourses: 'Cari Kursus',
+  SelectCourse: 'Pilih kursus',
+  SelectLanguageFirst: 'Pilih bahasa terlebih dahulu',
+  SearchCourses: 'Cari kursus',
   MyLevel: 'Tingkat saya adalah',
-  SelectLevel: 'Pilih Tingkat',
-  SearchLevel: 'Cari Tingkat',
+  SelectLevel: 'Pilih tingkat',
+  SearchLevel: 'Cari tingkat',
   continue: 'Lanjutkan',
   Continue: 'Lanjutkan',
   ChooseLanguage: 'Silakan pilih bahasa yang Anda gunakan',
@@ -54,8 +54,8 @@ export const id: StringTable = {
   Topic: 'Topik',
   Lesson: 'Pelajaran',
   Glossary: 'Glosarium',
-  TopicQuiz: 'Kuis Topik',
-  LevelQuiz: 'Kuis Tingkat',
+  TopicQuiz: 'Kuis topik',
+  LevelQuiz: 'Kuis tingkat',
   Practices: 'Latihan',
   level: 'Tingkat',
   startlevel: 'Mulai',
@@ -63,7 +63,7 @@ export const id: StringTable = {
   // Exercises
   True: 'Benar',
   False: 'Salah',
-  Reset: 'Atur Ulang',
+  Reset: 'Atur ulang',
   writeHere: 'Tulis di sini',
 
   // Lesson runner and quizzes
@@ -72,38 +72,38 @@ export const id: StringTable = {
   hintQuestionMark: 'Petunjuk',
   Correct: 'Benar',
   Incorrect: 'Salah',
-  TryAgainRecord: 'Coba Lagi',
+  TryAgainRecord: 'Coba lagi',
   completeThePractice: 'Silakan pilih jawaban untuk melanjutkan',
-  RecordFirst: 'Silakan Rekam Terlebih Dahulu',
+  RecordFirst: 'Silakan rekam terlebih dahulu',
   LikeWhatIhear: 'Saya suka yang saya dengar',
   Gotit: 'Mengerti',
   Finish: 'Selesai',
   Close: 'Tutup',
   WhatToReport: 'Apa yang ingin Anda laporkan?',
-  ReportSuggestion: 'Saya punya saran untuk latihan ini.',
-  ReportComment: 'Saya punya komentar tentang latihan ini.',
-  ReportEmailSubjectSuggestion: 'Saya punya saran untuk latihan dengan ID: ',
-  ReportEmailSubjectComment: 'Saya punya komentar untuk latihan dengan ID: ',
+  ReportSuggestion: 'Saya memiliki saran untuk latihan ini.',
+  ReportComment: 'Saya memiliki komentar tentang latihan ini.',
+  ReportEmailSubjectSuggestion: 'Saya memiliki saran untuk latihan dengan ID: ',
+  ReportEmailSubjectComment: 'Saya memiliki komentar untuk latihan dengan ID: ',
 
   // Speech practice
-  microphoneAndSpeechMsg: 'Berikan izin untuk menggunakan mikrofon dan Pengenalan Ucapan',
+  microphoneAndSpeechMsg: 'Berikan izin untuk menggunakan mikrofon dan pengenalan ucapan',
 
   // Score screen
-  Score: 'Skor Kuis',
+  Score: 'Skor kuis',
   youScored: 'Skor Anda',
-  Excellent: 'Luar Biasa',
-  WellDone: 'Kerja Bagus!',
+  Excellent: 'Luar biasa',
+  WellDone: 'Kerja bagus!',
   doBetter: 'Kami yakin Anda bisa lebih baik lagi!',
-  MoreQuizzes: 'Kuis Lainnya',
+  MoreQuizzes: 'Kuis lainnya',
 
   // Course progress
-  CurrentCourse: 'Kursus Saat Ini:',
-  ActiveCourses: 'Kursus Aktif:',
-  CompletedCourses: 'Kursus Selesai:',
-  AvailableCourses: 'Kursus Tersedia:',
+  CurrentCourse: 'Kursus saat ini:',
+  ActiveCourses: 'Kursus aktif:',
+  CompletedCourses: 'Kursus selesai:',
+  AvailableCourses: 'Kursus tersedia:',
   NoCourses: 'Anda belum memulai kursus apa pun.',
-  GoToCourses: 'Buka Kursus',
-  SomethingWentWrong: 'Terjadi Kesalahan',
+  GoToCourses: 'Buka kursus',
+  SomethingWentWrong: 'Terjadi kesalahan',
 
   // Glossary
   search: 'Cari',
@@ -116,14 +116,14 @@ export const id: StringTable = {
 
   // Welcome and device account
   Welcome: 'Selamat datang ',
-  existingUser: 'Pengguna lama',
-  getStarted: 'Mulai Sekarang',
+  existingUser: 'Pengguna terdaftar',
+  getStarted: 'Mulai sekarang',
   signIn: 'Masuk',
 
   // Sign-in
   email: 'Alamat email',
   passwordUp: 'Kata sandi',
-  forgotPassword: 'Lupa Kata Sandi?',
+  forgotPassword: 'Lupa kata sandi?',
   OR: 'Atau',
   ContinueGuest: 'Lanjutkan sebagai tamu',
   bySigningIn: 'Dengan mendaftar, Anda menyetujui ',
@@ -162,7 +162,7 @@ export const id: StringTable = {
   VerificationEmailHasBeenSentTo: 'Email verifikasi telah dikirim ke',
   ResendEmail: 'Kirim ulang email',
   OpenEmail: 'Buka email',
-  Refresh: 'Muat Ulang',
+  Refresh: 'Muat ulang',
   ChangeEmail1: 'Ubah email',
   newEmail: 'Email baru',
   password: 'Kata sandi',
@@ -172,29 +172,29 @@ export const id: StringTable = {
     'Jika Anda mengalami kesulitan, hubungi tim dukungan',
 
   // Profile and account deletion
-  AccountInfo: 'Informasi Akun',
+  AccountInfo: 'Informasi akun',
   ChangeLanguage: 'Ubah bahasa',
   notifications: 'Notifikasi',
   sounds: 'Suara',
-  rateUs: 'Beri Kami Nilai',
+  rateUs: 'Beri kami nilai',
   logout: 'Keluar',
-  deleteAccount: 'Hapus Akun',
+  deleteAccount: 'Hapus akun',
   Delete: 'Hapus',
   areYouSureYouWantToDelete: 'Apakah Anda yakin ingin menghapus akun Anda?',
   Cancel: 'Batal',
   Confirm: 'Konfirmasi',
 
   // Personal information
-  personalinfo: 'Informasi Pribadi',
+  personalinfo: 'Informasi pribadi',
   name: 'Nama',
-  DateOfBirth: 'Tanggal Lahir',
-  Gender: 'Jenis Kelamin',
+  DateOfBirth: 'Tanggal lahir',
+  Gender: 'Jenis kelamin',
   male: 'Laki-laki',
   female: 'Perempuan',
   Address: 'Alamat',
   Edit: 'Ubah',
   Save: 'Simpan',
-  AccountDataUpdated: 'Data Akun Diperbarui',
+  AccountDataUpdated: 'Data akun telah diperbarui',
   // Registration, password reset, e-mail verification and e-mail change
   EmailChangedSignInAgain: 'Email Anda telah diubah. Silakan masuk lagi dengan email baru Anda.',
 
@@ -204,4 +204,8 @@ export const id: StringTable = {
   chooseGender: 'Silakan pilih jenis kelamin Anda',
   AccountDataNotSaved: 'Informasi Anda tidak dapat disimpan. Silakan coba lagi.',
   languageNotSaved: 'Bahasa tidak dapat disimpan. Silakan coba lagi.',
+
+  // Speech practice: a device that cannot hear speech
+  SpeechUnavailable:
+    'Suara Anda tidak dapat didengar di perangkat ini. Anda dapat melanjutkan tanpa menjawab.',
 };

@@ -45,9 +45,9 @@ export const it: StringTable = {
     "Per un'esperienza di apprendimento migliore,\nti consigliamo di seguire il corso di Alfabeto",
   PrerequisiteAdviceNext: ' prima di questo',
   prerequisiteGrammarAdvice:
-    'Ti consigliamo di completare i livelli precedenti di arabo standard moderno e il corso di Alfabeto prima di Grammatica',
+    'Ti consigliamo di completare i livelli precedenti di arabo standard moderno e il corso di Alfabeto prima del corso di Grammatica',
   prerequisiteComprehensionAdvice:
-    'Ti consigliamo di completare i livelli precedenti di arabo standard moderno e il corso di Alfabeto prima di Comprensione',
+    'Ti consigliamo di completare i livelli precedenti di arabo standard moderno e il corso di Alfabeto prima del corso di Comprensione',
 
   // Topics and lessons
   ChooseTopic: "Scegli l'argomento",
@@ -71,7 +71,7 @@ export const it: StringTable = {
   skip: 'Salta',
   hintQuestionMark: 'Suggerimento',
   Correct: 'Corretto',
-  Incorrect: 'Sbagliato',
+  Incorrect: 'Errato',
   TryAgainRecord: 'Riprova',
   completeThePractice: 'Seleziona una risposta per continuare',
   RecordFirst: 'Registra prima la tua voce',
@@ -128,7 +128,7 @@ export const it: StringTable = {
   ContinueGuest: 'Continua come ospite',
   bySigningIn: 'Registrandoti accetti i nostri ',
   Term: ' Termini ',
-  and: 'e',
+  and: 'e la nostra',
   Privacy: 'Informativa sulla privacy',
   dontHaveAccount: 'Non hai un account?',
   createProfile: 'Crea un profilo per salvare il tuo percorso di studio personale',
@@ -204,4 +204,8 @@ export const it: StringTable = {
   chooseGender: 'Scegli il tuo sesso',
   AccountDataNotSaved: 'Impossibile salvare le tue informazioni. Riprova.',
   languageNotSaved: 'Impossibile salvare la lingua. Riprova.',
+
+  // Speech practice: a device that cannot hear speech
+  SpeechUnavailable:
+    'Su questo dispositivo non è possibile sentire la tua voce. Puoi continuare senza rispondere.',
 };

@@ -29,7 +29,7 @@ export const ko: StringTable = {
   SearchLanguage: '언어 검색',
   WantToLearn: '배우고 싶은 과정',
   SelectCourse: '과정 선택',
-  SelectLanguageFirst: '먼저 언어를 선택하세요',
+  SelectLanguageFirst: '먼저 언어를 선택해 주세요',
   SearchCourses: '과정 검색',
   MyLevel: '내 레벨',
   SelectLevel: '레벨 선택',
@@ -49,7 +49,7 @@ export const ko: StringTable = {
     '독해 과정 전에 현대 표준 아랍어의 이전 레벨과 알파벳 과정을 먼저 학습하시길 권장합니다',
 
   // Topics and lessons
-  ChooseTopic: '주제를 선택하세요',
+  ChooseTopic: '주제를 선택해 주세요',
   Topic: '주제',
   Lesson: '레슨',
   Glossary: '단어장',
@@ -202,4 +202,7 @@ export const ko: StringTable = {
   chooseGender: '성별을 선택해 주세요',
   AccountDataNotSaved: '정보를 저장하지 못했습니다. 다시 시도해 주세요.',
   languageNotSaved: '언어를 저장하지 못했습니다. 다시 시도해 주세요.',
+
+  // Speech practice: a device that cannot hear speech
+  SpeechUnavailable: '이 기기에서는 음성을 들을 수 없습니다. 답하지 않고 계속할 수 있습니다.',
 };

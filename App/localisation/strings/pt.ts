@@ -25,7 +25,7 @@ export const pt: StringTable = {
   newUser: 'Novo utilizador',
 
   // Course and level choice
-  SpeakingLanguage: 'A minha língua é',
+  SpeakingLanguage: 'O meu idioma é',
   SelectLanguage: 'Selecionar idioma',
   SearchLanguage: 'Pesquisar idioma',
   WantToLearn: 'Quero aprender',
@@ -37,7 +37,7 @@ export const pt: StringTable = {
   SearchLevel: 'Pesquisar nível',
   continue: 'Continuar',
   Continue: 'Continuar',
-  ChooseLanguage: 'Escolha a língua que fala',
+  ChooseLanguage: 'Escolha o idioma que fala',
   ChooseCourse: 'Escolha um curso para aprender',
   chooseLevelFirst: 'Escolha primeiro o seu nível',
   GrammarCourse: 'Gramática',
@@ -46,9 +46,9 @@ export const pt: StringTable = {
     'Para uma melhor experiência de aprendizagem,\nsugerimos que faça o curso de Alfabeto',
   PrerequisiteAdviceNext: ' antes deste',
   prerequisiteGrammarAdvice:
-    'Recomendamos que conclua os níveis anteriores de árabe padrão moderno e o curso de Alfabeto antes de Gramática',
+    'Recomendamos que conclua os níveis anteriores de árabe padrão moderno e o curso de Alfabeto antes do curso de Gramática',
   prerequisiteComprehensionAdvice:
-    'Recomendamos que conclua os níveis anteriores de árabe padrão moderno e o curso de Alfabeto antes de Compreensão',
+    'Recomendamos que conclua os níveis anteriores de árabe padrão moderno e o curso de Alfabeto antes do curso de Compreensão',
 
   // Topics and lessons
   ChooseTopic: 'Escolha o tema',
@@ -129,7 +129,7 @@ export const pt: StringTable = {
   ContinueGuest: 'Continuar como convidado',
   bySigningIn: 'Ao registar-se, aceita os nossos ',
   Term: ' Termos ',
-  and: 'e',
+  and: 'e a nossa',
   Privacy: 'Política de Privacidade',
   dontHaveAccount: 'Não tem conta?',
   createProfile: 'Crie um perfil para guardar o seu plano de estudos pessoal',
@@ -205,4 +205,8 @@ export const pt: StringTable = {
   chooseGender: 'Escolha o seu género',
   AccountDataNotSaved: 'Não foi possível guardar as suas informações. Tente novamente.',
   languageNotSaved: 'Não foi possível guardar o idioma. Tente novamente.',
+
+  // Speech practice: a device that cannot hear speech
+  SpeechUnavailable:
+    'Não é possível ouvir a sua voz neste dispositivo. Pode continuar sem responder.',
 };

@@ -45,9 +45,9 @@ export const ro: StringTable = {
     'Pentru o experiență de învățare mai bună,\nîți recomandăm să urmezi cursul de Alfabet',
   PrerequisiteAdviceNext: ' înaintea acestuia',
   prerequisiteGrammarAdvice:
-    'Îți recomandăm să parcurgi nivelurile anterioare de arabă standard modernă și cursul de Alfabet înainte de Gramatică',
+    'Îți recomandăm să parcurgi nivelurile anterioare de arabă standard modernă și cursul de Alfabet înainte de cursul de Gramatică',
   prerequisiteComprehensionAdvice:
-    'Îți recomandăm să parcurgi nivelurile anterioare de arabă standard modernă și cursul de Alfabet înainte de Înțelegere',
+    'Îți recomandăm să parcurgi nivelurile anterioare de arabă standard modernă și cursul de Alfabet înainte de cursul de Înțelegere',
 
   // Topics and lessons
   ChooseTopic: 'Alege tema',
@@ -131,7 +131,7 @@ export const ro: StringTable = {
   and: 'și',
   Privacy: 'Politica de confidențialitate',
   dontHaveAccount: 'Nu ai cont?',
-  createProfile: 'Creează un profil pentru a-ți salva programa personală',
+  createProfile: 'Creează un profil pentru a-ți salva parcursul personal de învățare',
   createNewAccount: 'Creează un cont nou',
   alreadyHaveAccount: 'Ai deja cont?',
   AppleIDIsNotSupported: 'ID-ul Apple nu este acceptat pe dispozitivul tău',
@@ -205,4 +205,8 @@ export const ro: StringTable = {
   chooseGender: 'Alege sexul',
   AccountDataNotSaved: 'Informațiile tale nu au putut fi salvate. Încearcă din nou.',
   languageNotSaved: 'Limba nu a putut fi salvată. Încearcă din nou.',
+
+  // Speech practice: a device that cannot hear speech
+  SpeechUnavailable:
+    'Vocea ta nu poate fi auzită pe acest dispozitiv. Poți continua fără să răspunzi.',
 };

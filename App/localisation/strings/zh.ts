@@ -1,6 +1,6 @@
 import type { StringTable } from './en';
 
-// Simplified Chinese. The blanks at the joins stay ordinary spaces, as the screens expect them.
+// Simplified Chinese. It writes no blank where a screen joins a text to another or to a number.
 export const zh: StringTable = {
   langID: '10014',
   boldFont: 'MyriadArabic-Bold',
@@ -43,7 +43,7 @@ export const zh: StringTable = {
   GrammarCourse: '语法',
   Comprehension: '理解',
   PrerequisiteAdvice: '为了获得更好的学习体验，\n我们建议您先学习字母课程',
-  PrerequisiteAdviceNext: ' 再学习本课程',
+  PrerequisiteAdviceNext: '再学习本课程',
   prerequisiteGrammarAdvice:
     '我们建议您在学习语法之前，先完成现代标准阿拉伯语的前几个级别和字母课程',
   prerequisiteComprehensionAdvice:
@@ -82,8 +82,8 @@ export const zh: StringTable = {
   WhatToReport: '您想反馈什么？',
   ReportSuggestion: '我对这个练习有一条建议。',
   ReportComment: '我对这个练习有一条意见。',
-  ReportEmailSubjectSuggestion: '我对练习有一条建议，练习编号： ',
-  ReportEmailSubjectComment: '我对练习有一条意见，练习编号： ',
+  ReportEmailSubjectSuggestion: '我对练习有一条建议，练习编号：',
+  ReportEmailSubjectComment: '我对练习有一条意见，练习编号：',
 
   // Speech practice
   microphoneAndSpeechMsg: '请授予使用麦克风和语音识别的权限',
@@ -115,7 +115,7 @@ export const zh: StringTable = {
   other: '其他',
 
   // Welcome and device account
-  Welcome: '欢迎 ',
+  Welcome: '欢迎',
   existingUser: '老用户',
   getStarted: '开始使用',
   signIn: '登录',
@@ -126,8 +126,8 @@ export const zh: StringTable = {
   forgotPassword: '忘记密码？',
   OR: '或',
   ContinueGuest: '以访客身份继续',
-  bySigningIn: '注册即表示您同意我们的 ',
-  Term: ' 服务条款 ',
+  bySigningIn: '注册即表示您同意我们的',
+  Term: '服务条款',
   and: '和',
   Privacy: '隐私政策',
   dontHaveAccount: '还没有账号？',
@@ -203,4 +203,7 @@ export const zh: StringTable = {
   chooseGender: '请选择您的性别',
   AccountDataNotSaved: '无法保存您的信息，请重试。',
   languageNotSaved: '无法保存语言设置，请重试。',
+
+  // Speech practice: a device that cannot hear speech
+  SpeechUnavailable: '此设备无法听到您的声音。您可以不作答，直接继续。',
 };

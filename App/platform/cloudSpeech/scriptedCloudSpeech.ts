@@ -1,6 +1,7 @@
 import { scriptedOnce } from '../speechRecognition/scriptOnce';
 import type { TestBridge } from '../testBridge';
 import type { CloudSpeechEvent, CloudSpeechService } from './types';
+import { CLOUD_SPEECH_UNAVAILABLE } from './unavailableCloudSpeech';
 
 /** Time from a start to its event, so a browser test can see the busy state. */
 export const SCRIPTED_CLOUD_STEP_MS = 200;
@@ -15,7 +16,9 @@ function firstText(value: unknown): string | undefined {
  * The cloud recogniser of the end-to-end build, driven by the browser test:
  * - `cloudSpeech.results`: the text the next recognitions yield (a text, or a list whose first
  *   text is used); unset, a recognition yields nothing and stays busy;
- * - `cloudSpeech.error`: an error message the next recognition ends in, once per scripting.
+ * - `cloudSpeech.error`: an error message the next recognition ends in, once per scripting;
+ * - `cloudSpeech.available`: false makes creating and starting the recogniser fail, as on a build
+ *   without the service.
  * The channel `cloudSpeech` logs `setApiKey` (whether a key was given, never the key), `create`,
  * `start` with its options, and `release`.
  */
@@ -25,11 +28,21 @@ export function createScriptedCloudSpeech(bridge: TestBridge): CloudSpeechServic
   const emit = (event: CloudSpeechEvent) => listeners.forEach((listener) => listener(event));
   const log = (entry: Record<string, unknown>) => bridge.log('cloudSpeech', entry);
 
+  const refuseIfUnavailable = () => {
+    if (bridge.scripted<unknown>('cloudSpeech.available') === false) {
+      throw new Error(CLOUD_SPEECH_UNAVAILABLE);
+    }
+  };
+
   return {
     setApiKey: (key) => log({ action: 'setApiKey', hasKey: key !== '' }),
-    createRecognizer: async () => log({ action: 'create' }),
+    createRecognizer: async () => {
+      log({ action: 'create' });
+      refuseIfUnavailable();
+    },
     startRecognizing: async (options) => {
       log({ action: 'start', ...options });
+      refuseIfUnavailable();
       const error = nextError();
       const result = firstText(bridge.scripted<unknown>('cloudSpeech.results'));
       setTimeout(() => {

@@ -52,6 +52,16 @@ describe('the scripted cloud recogniser', () => {
     await run();
     expect(events).toEqual([{ errorMessage: 'no speech' }, { result: 'كتاب' }]);
   });
+
+  it('fails to be made and to start while scripted as unavailable, as builds without it do', async () => {
+    const { service, browser, events } = setUp();
+    browser.script('cloudSpeech.available', false);
+    browser.script('cloudSpeech.results', 'كتاب');
+    await expect(service.createRecognizer()).rejects.toThrow('not available');
+    await expect(service.startRecognizing(start)).rejects.toThrow('not available');
+    await run();
+    expect(events).toEqual([]);
+  });
 });
 
 describe('the cloud recogniser of builds without one', () => {

@@ -1,10 +1,14 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 
-type Props = { children?: ReactNode };
+type Props = {
+  children?: ReactNode;
+  /** Told of the failure; without it the failure is only logged. */
+  onError?: (error: unknown) => void;
+};
 type State = { failed: boolean };
 
-/** Keeps a part of the home screen that fails to draw from taking the screen down with it. */
+/** Keeps a part of a screen that fails to draw from taking the whole app down with it. */
 export class DrawGuard extends Component<Props, State> {
   state: State = { failed: false };
 
@@ -13,7 +17,8 @@ export class DrawGuard extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown): void {
-    console.log('ERROR:: ', error);
+    if (this.props.onError) this.props.onError(error);
+    else console.log('ERROR:: ', error);
   }
 
   render() {

@@ -1,0 +1,15 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { KeptPicture } from './types';
+
+export type { DensitySource, KeptPicture } from './types';
+
+// Android and iOS pick a picture's @2x or @3x file themselves.
+export function densitySource(source: ImageSourcePropType): ImageSourcePropType {
+  return source;
+}
+
+// The app's own pictures are part of the installed app, so they are there offline too.
+export function keepPicture(source: ImageSourcePropType): KeptPicture {
+  return { source: () => source, subscribe: () => () => undefined };
+}
