@@ -11,11 +11,24 @@ import { useFontsReady } from './fontLoading';
  * app in the next frame, lets that work run beside the app's first draw instead of after it.
  */
 function useFirstFramePainted(): boolean {
-  const [painted, setPainted] = useState(false);
+  // A hidden page (a tab opened in the background) paints no frame to wait for.
+  const [painted, setPainted] = useState(
+    () => typeof document === 'undefined' || document.visibilityState === 'hidden',
+  );
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setPainted(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+    if (painted) return undefined;
+    const draw = () => setPainted(true);
+    const frame = requestAnimationFrame(draw);
+    // Frames stop while the page is hidden, so a page hidden before its first frame draws at once.
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') draw();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
+  }, [painted]);
   return painted;
 }
 
