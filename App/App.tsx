@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,11 +10,12 @@ import { UpdateGate } from './Components/UpdateGate';
 import { AppEmitter } from './core/AppEmitter';
 import { AnalyticsService } from './core/analytics';
 import { RootView } from './core/RootView';
+import { initialSafeAreaMetrics } from './core/safeAreaMetrics';
 import { Settings } from './core/config';
 import { StorageKeys } from './core/storage';
 import { makeStore } from './core/store';
 import { Color } from './core/theme';
-import { useFontsReady } from './core/theme/fontLoading';
+import { FontHold } from './core/theme/FontHold';
 import { links } from './links';
 import { LanguageProvider } from './localisation';
 import { EmailGate, appNavigationRef, goToScreen, verificationNavigationRef } from './navigation';
@@ -54,7 +55,6 @@ export async function handleDeepLink(): Promise<void> {
 /** The root of everything drawn; drawn once per run, with the state container of that run. */
 export function App() {
   const [store] = useState(() => makeStore());
-  const ready = useFontsReady();
 
   useEffect(() => {
     startUsageRecording(Settings.usageRecordingKey);
@@ -76,9 +76,9 @@ export function App() {
 
   return (
     <RootView>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
         <SafeAreaView style={styles.root}>
-          {ready ? (
+          <FontHold>
             <ErrorBoundary>
               <Provider store={store}>
                 <LanguageProvider>
@@ -90,9 +90,7 @@ export function App() {
                 </LanguageProvider>
               </Provider>
             </ErrorBoundary>
-          ) : (
-            <View style={styles.fill} />
-          )}
+          </FontHold>
         </SafeAreaView>
       </SafeAreaProvider>
     </RootView>
@@ -100,6 +98,5 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   root: { flex: 1, backgroundColor: Color.main },
 });

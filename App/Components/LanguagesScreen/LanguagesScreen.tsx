@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { markStartupShown } from '../../core/afterStartup';
 import { AnalyticsService } from '../../core/analytics';
 import type { CourseRecord, MasteryRecord } from '../../core/records';
 import { RoundedButton } from '../../core/RoundedButton';
@@ -20,7 +21,6 @@ import type { CourseProgress } from './courseChoice';
 import { loadCoursesProgress } from './coursesProgress';
 import { DrawGuard } from '../Shared/DrawGuard';
 import { registerPushToken } from './registerPushToken';
-import { useLanguagesHeader } from './useLanguagesHeader';
 
 const interfaceLanguage = (): LanguageRecord | undefined =>
   LANGUAGES.find((entry) => entry.Prefix === Languages.getLanguage());
@@ -46,8 +46,6 @@ export function LanguagesScreen() {
   const [adviceShown, setAdviceShown] = useState(false);
   const [showReferral, setShowReferral] = useState(true);
 
-  useLanguagesHeader();
-
   // The focus routine reads the choice and the account as they are when the screen comes into
   // view, without running again at every change of them.
   const current = useRef({ language, userId });
@@ -68,6 +66,12 @@ export function LanguagesScreen() {
       });
     }, [dispatch]),
   );
+
+  // Once the pickers show with the course list, the work held back during start-up may run.
+  const contentShown = !showReferral && !isFetching;
+  useEffect(() => {
+    if (contentShown) markStartupShown();
+  }, [contentShown]);
 
   const closeAdvice = useCallback(() => setAdviceShown(false), []);
 

@@ -41,6 +41,7 @@ describe('the side menu', () => {
     ['no record after logout', null, null, false, 'Login'],
   ])('for %s', (_case, user, name, enabled, lastEntry) => {
     frameWith(user);
+    openMenu();
     const header = screen.getByTestId('side-menu-header');
     expect(header).toHaveProp(
       'accessibilityState',

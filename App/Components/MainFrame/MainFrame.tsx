@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { AnalyticsService } from '../../core/analytics';
+import { afterStartup } from '../../core/afterStartup';
 import { AppEmitter } from '../../core/AppEmitter';
 import { useAppDispatch, useAppSelector, userActions } from '../../core/store';
 import { setTextDefaults, textDefaults } from '../../core/text';
@@ -51,8 +52,14 @@ export function MainFrame() {
   const dispatch = useAppDispatch();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const { onReady, onStateChange } = useScreenViews();
+  // The closed menu is out of sight: it is drawn once the start-up is over, or when first opened.
+  const [menuDrawn, setMenuDrawn] = useState(false);
+  useEffect(() => afterStartup(() => setMenuDrawn(true)), []);
 
-  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const openDrawer = useCallback(() => {
+    setMenuDrawn(true);
+    setDrawerOpen(true);
+  }, []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   useEffect(() => {
@@ -89,7 +96,9 @@ export function MainFrame() {
       onOpen={openDrawer}
       onClose={closeDrawer}
       drawerStyle={styles.drawer}
-      renderDrawerContent={() => <SideMenu user={userData} actions={actions} />}
+      renderDrawerContent={() =>
+        menuDrawn ? <SideMenu user={userData} actions={actions} /> : null
+      }
     >
       <View style={Style.app}>
         <StatusBar style="dark" />

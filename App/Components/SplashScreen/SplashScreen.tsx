@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Image } from '../../core/image';
@@ -19,7 +19,9 @@ export function SplashScreen() {
   const { navigate } = useAppNavigation();
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
+  // The road starts as the screen is committed, before the browser paints it, so its first reads
+  // and requests are under way while the first frame is drawn rather than after it.
+  useLayoutEffect(() => {
     let active = true;
     const road = createStartupRoad({ dispatch, navigate, isActive: () => active });
     void road.prepareData();

@@ -90,11 +90,16 @@ export function createStartupRoad({ dispatch, navigate, isActive }: StartupRoadD
         await storeData(StorageKeys.soundEnabled, true);
       }
       const account = await takeStoredAccount();
+      // Neither request needs the other's answer, so both go out at once; their answers are
+      // still taken in the road's order.
+      const verifying =
+        account !== undefined ? serviceClient.isEmailRegistered(account.ID) : undefined;
+      const registering = serviceClient.getUserRegisteration();
       if (account !== undefined) {
-        const verification = await serviceClient.isEmailRegistered(account.ID);
+        const verification = await verifying;
         account.isEmailRegistered = verification?.IsEmailVerified;
       }
-      const registration = await serviceClient.getUserRegisteration();
+      const registration = await registering;
       if (account !== undefined) await _updateUserDeviceId(account.ID, account.DeviceID);
       if (account !== undefined && registration?.Registered) {
         restore(account);

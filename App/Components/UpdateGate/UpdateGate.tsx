@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Button, StyleSheet, View } from 'react-native';
 
 import { Settings } from '../../core/config';
@@ -20,7 +20,8 @@ const openUpdatePage = () =>
 export function UpdateGate() {
   const [shown, setShown] = useState(false);
 
-  useEffect(() => {
+  // Asked before the first paint, beside the start-up screen's own requests.
+  useLayoutEffect(() => {
     let mounted = true;
     void serviceClient.getAppVersion().then((reply) => {
       if (mounted && needsUpdate(reply, DeviceService.getBuildAppNumber())) setShown(true);

@@ -38,6 +38,7 @@ export function fontFaceRules(uriOf: (face: FontFamily) => string): string {
 
 let declared = false;
 let held: Promise<void> | undefined;
+let faceReady = false;
 
 function declareFaces(): void {
   if (declared || typeof document === 'undefined') return;
@@ -64,19 +65,26 @@ function holdForFace(): Promise<void> {
         clearTimeout(timer);
         resolve();
       });
+  }).then(() => {
+    faceReady = true;
   });
   return held;
 }
 
-/** True once the app may draw: the held face is there, or has had its time. */
+/** True once the app may be seen: the held face is there, or has had its time. */
 export function useFontsReady(): boolean {
-  const [ready, setReady] = useState(false);
+  // The faces are declared before anything is drawn, so no text is laid out in another face first.
+  const [ready, setReady] = useState(() => {
+    void holdForFace();
+    return faceReady;
+  });
   useEffect(() => {
+    if (ready) return undefined;
     let live = true;
     void holdForFace().then(() => live && setReady(true));
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }

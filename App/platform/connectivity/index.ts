@@ -4,7 +4,7 @@ import type { ConnectivityListener } from './types';
 
 export type { AddConnectivityListener, ConnectivityListener, ConnectivityState } from './types';
 
-// One module for all platforms: the library's browser side follows the online/offline events.
+// The phones' connectivity reports; the browser has its own variant beside this one.
 export function addConnectivityListener(listener: ConnectivityListener): () => void {
   return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected }));
 }

@@ -20,24 +20,39 @@ function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   });
 }
 
+function isIdentifier(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** The stored identifier, read without a write: a returning device needs nothing more. */
+function readStored(db: IDBDatabase): Promise<string | undefined> {
+  return new Promise((resolve, reject) => {
+    const read = db.transaction(STORE, 'readonly').objectStore(STORE).get(KEY);
+    read.onsuccess = () => resolve(isIdentifier(read.result) ? read.result : undefined);
+    read.onerror = () => reject(read.error ?? new Error('IndexedDB failed'));
+  });
+}
+
 /**
  * IndexedDB lies outside the app's key-value store, so clearing that store (which on web empties
- * localStorage) keeps the identifier, as a phone keeps its own. The read and the first write share
- * one transaction, so two tabs starting together still agree on one identifier.
+ * localStorage) keeps the identifier, as a phone keeps its own. A stored identifier is read on its
+ * own; when there is none, the read and the first write share one transaction, so two tabs
+ * starting together still agree on one identifier.
  */
 export function createIndexedDbIdStore(factory: IDBFactory): IdStore {
   return {
     async getOrCreate(candidate) {
       const db = await openDatabase(factory);
       try {
+        const stored = await readStored(db);
+        if (stored !== undefined) return stored;
         return await new Promise<string>((resolve, reject) => {
           const transaction = db.transaction(STORE, 'readwrite');
           const store = transaction.objectStore(STORE);
           let id = candidate;
           const read = store.get(KEY);
           read.onsuccess = () => {
-            const stored: unknown = read.result;
-            if (typeof stored === 'string' && stored !== '') id = stored;
+            if (isIdentifier(read.result)) id = read.result;
             else store.put(candidate, KEY);
           };
           transaction.oncomplete = () => resolve(id);

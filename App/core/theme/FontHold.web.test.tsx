@@ -1,0 +1,45 @@
+/** @jest-environment jsdom */
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { FontHold } from './FontHold.web';
+
+const setVisibility = (state: DocumentVisibilityState) =>
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+
+const app = () => (
+  <FontHold>
+    <Text>the app</Text>
+  </FontHold>
+);
+
+describe('the browser hold of the first draw', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    setVisibility('visible');
+  });
+
+  it('paints the empty root first and draws the app in the next frame', () => {
+    setVisibility('visible');
+    render(app());
+    expect(screen.queryByText('the app')).toBeNull();
+    act(() => jest.advanceTimersByTime(16));
+    expect(screen.getByText('the app')).toBeTruthy();
+  });
+
+  it.each([
+    ['a page hidden from the start', true],
+    ['a page hidden before its first frame', false],
+  ])('draws %s without waiting for a frame', (_case, hiddenAtStart) => {
+    setVisibility(hiddenAtStart ? 'hidden' : 'visible');
+    render(app());
+    if (!hiddenAtStart) {
+      setVisibility('hidden');
+      act(() => {
+        document.dispatchEvent(new Event('visibilitychange'));
+      });
+    }
+    expect(screen.getByText('the app')).toBeTruthy();
+  });
+});
