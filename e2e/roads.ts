@@ -199,6 +199,8 @@ export async function openLesson(page: Page, topic: number, lesson: string) {
  * it again, so that it starts there.
  */
 export async function reopenAt(page: Page, control: Control, lesson: string, index: number) {
+  // The card shows its count once its own practices have come: the lesson's ids are in the log.
+  await expect(page.getByTestId('practice-count')).toBeVisible();
   const { userId, lessonId } = await lessonIds(control);
   await control(`bookmark?userId=${userId}&lessonId=${lessonId}&index=${index}`, {});
   await page.getByTestId('lesson-back').click();

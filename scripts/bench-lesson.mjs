@@ -1,5 +1,5 @@
-// The lesson runner's step time in the browser: from a Continue press to the painted frame of the
-// next practice, over the sample lesson of more than twenty practices (every exercise kind, each
+// The lesson runner's step time in the browser: from a Continue (or, on a speech practice, Skip)
+// press to the painted frame of the next practice, over the sample lesson of more than twenty practices (every exercise kind, each
 // first appearance included), in a phone-sized window with the CPU slowed down as on a phone, on
 // the end-to-end build and a course service of its own. Run by bench.mjs; on its own:
 // node scripts/bench-lesson.mjs (BENCH_LESSON_DIST=<folder> reuses an end-to-end build made for
@@ -22,6 +22,16 @@ import { run } from './env.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const SERVICE_PORT = PORT_BASE + 2;
+const KINDS = {
+  1: 'page',
+  2: 'true/false',
+  3: 'choice',
+  4: 'choices',
+  5: 'typing',
+  6: 'order',
+  7: 'match',
+  8: 'speech',
+};
 const LESSON = 'Review: first letters';
 
 async function buildE2e(outDir, serviceUrl) {
@@ -35,7 +45,7 @@ async function buildE2e(outDir, serviceUrl) {
 const practicesOf = (page) =>
   page.evaluate(() => window.__soravin.call('store.state').learning.practices);
 
-/** Answers the exercise on show rightly (speech practices are skipped instead). */
+/** Answers the exercise on show rightly (speech practices are skipped instead, see below). */
 async function answerRightly(page, practice) {
   const area = page.getByTestId('practice-area');
   const answers = practice.Answers ?? [];
@@ -123,27 +133,29 @@ async function measure(browser, webUrl) {
   await setCpuSlowdown(page, PHONE.cpuSlowdown);
 
   const practices = await practicesOf(page);
-  const times = [];
+  const steps = [];
+  const kinds = new Set([practices[0].Type]);
   for (let position = 0; position < practices.length - 1; position += 1) {
     const practice = practices[position];
-    if (practice.Type === 8) {
-      await page.getByTestId('skip-button').click();
-    } else {
-      if (practice.Type !== 1) {
-        await answerRightly(page, practice);
-        await page.getByRole('button', { name: 'Check', exact: true }).click();
-      }
-      await armStepTimer(page, position + 1);
-      await page.getByTestId('continue-button').click();
-      times.push(await page.evaluate(() => window.__step));
+    // A speech practice is skipped: the microphone is not driven here, and the practice after it
+    // (the first of its kind in the lesson, too) is drawn by the Skip press.
+    const skipped = practice.Type === 8;
+    if (!skipped && practice.Type !== 1) {
+      await answerRightly(page, practice);
+      await page.getByRole('button', { name: 'Check', exact: true }).click();
     }
+    await armStepTimer(page, position + 1);
+    await page.getByTestId(skipped ? 'skip-button' : 'continue-button').click();
+    const kind = practices[position + 1].Type;
+    steps.push({ kind, first: !kinds.has(kind), ms: await page.evaluate(() => window.__step) });
+    kinds.add(kind);
     await page
       .locator(`[data-testid="lesson-progress"][aria-valuenow="${position + 1}"]`)
       .waitFor();
     await page.getByTestId('practice-area').waitFor();
   }
   await context.close();
-  return { count: practices.length, times };
+  return { count: practices.length, steps };
 }
 
 export async function benchLesson() {
@@ -163,8 +175,16 @@ export async function benchLesson() {
     );
     server = await serveStatic({ dir: dist, port: PORT_BASE + 12 });
     browser = await launchBrowser();
-    const { count, times } = await measure(browser, server.url);
-    return { count, steps: times.length, median: median(times), worst: Math.max(...times), times };
+    const { count, steps } = await measure(browser, server.url);
+    const times = steps.map((step) => step.ms);
+    const firsts = steps.filter((step) => step.first).map((step) => step.ms);
+    return {
+      count,
+      steps,
+      median: median(times),
+      worst: Math.max(...times),
+      worstFirst: Math.max(...firsts),
+    };
   } finally {
     await browser?.close();
     await server?.close();
@@ -173,10 +193,16 @@ export async function benchLesson() {
   }
 }
 
+/** Each step as the kind of the practice it drew and its time; `*` marks a kind's first appearance. */
+export const everyStep = (result) =>
+  result.steps
+    .map((step) => `${KINDS[step.kind]}${step.first ? '*' : ''} ${step.ms.toFixed(0)}`)
+    .join(', ');
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const result = await benchLesson();
   console.log(
-    `Lesson runner, Continue to the next practice painted (${result.steps} steps of a ${result.count}-practice lesson): median ${ms(result.median)}, worst ${ms(result.worst)}`,
+    `Lesson runner, Continue (Skip on speech) to the next practice painted (${result.steps.length} steps of a ${result.count}-practice lesson): median ${ms(result.median)}, worst ${ms(result.worst)} (first appearances: worst ${ms(result.worstFirst)})`,
   );
-  console.log(`  every step: ${result.times.map((t) => t.toFixed(0)).join(' ')}`);
+  console.log(`  every step: ${everyStep(result)}`);
 }

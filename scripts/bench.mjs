@@ -14,7 +14,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { benchLesson } from './bench-lesson.mjs';
+import { benchLesson, everyStep } from './bench-lesson.mjs';
 import {
   PHONE,
   PORT_BASE,
@@ -308,9 +308,9 @@ async function main() {
   console.log('');
   const lesson = await benchLesson();
   console.log(
-    `Lesson runner, Continue to the next practice painted, CPU slowed ${PHONE.cpuSlowdown}x (${lesson.steps} steps of a ${lesson.count}-practice lesson, each exercise kind's first appearance included): median ${ms(lesson.median)} (goal <= 50 ms), worst ${ms(lesson.worst)} (goal <= 100 ms)`,
+    `Lesson runner, Continue (Skip on speech) to the next practice painted, CPU slowed ${PHONE.cpuSlowdown}x (${lesson.steps.length} steps of a ${lesson.count}-practice lesson, each exercise kind's first appearance included): median ${ms(lesson.median)} (goal <= 50 ms), worst ${ms(lesson.worst)} (goal <= 100 ms); first appearances: worst ${ms(lesson.worstFirst)}`,
   );
-  console.log(`  every step: ${lesson.times.map((t) => t.toFixed(0)).join(' ')}`);
+  console.log(`  every step (* first of its kind): ${everyStep(lesson)}`);
   console.log('');
   console.log('Course service, a client process of its own against a file database:');
   return run('npm', ['--prefix', 'course-service', 'run', 'bench', '--silent'], {

@@ -12,6 +12,7 @@ import { Languages } from '../../localisation';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { LessonNavParams } from '../../navigation/routes';
 import { addBackKeyListener } from '../../platform/backKey';
+import { prepareKindsAhead } from '../PracticePage/prepareKinds';
 import { reportingEnd } from '../Shared/fetchEnd';
 import { readLessonNavParams, runnerParams, topicsReturnParams } from '../Shared/lessonNavParams';
 import { pictureOf } from '../Shared/progress';
@@ -50,6 +51,12 @@ export function LessonDetail() {
     // The practices belong to the lesson the card was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The lesson's exercise kinds are prepared while the card shows.
+  useEffect(
+    () => (practicesEnded ? prepareKindsAhead(practices) : undefined),
+    [practicesEnded, practices],
+  );
 
   useEffect(() => {
     const subscription = addBackKeyListener(handleBackPress);

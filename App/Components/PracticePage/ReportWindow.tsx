@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { PanResponder, StyleSheet } from 'react-native';
 
 import { Text } from '../../core/text';
@@ -15,7 +15,7 @@ type Props = { visible: boolean; practiceId: ServiceId | undefined; onClose: () 
 const SWIPE_DISTANCE = 60;
 
 /** Two mail links that report the practice on show, in a box over the dimmed page. */
-export function ReportWindow({ visible, practiceId, onClose }: Props) {
+export const ReportWindow = memo(function ReportWindow({ visible, practiceId, onClose }: Props) {
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -68,7 +68,7 @@ export function ReportWindow({ visible, practiceId, onClose }: Props) {
       />
     </ModalCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 24 },

@@ -7,6 +7,7 @@ export type { BottomBarProps } from './BottomBar';
 export { PracticeExercise } from './PracticeExercise';
 export type { SpeechCallbacks } from './PracticeExercise';
 export { PracticePage } from './PracticePage';
+export { prepareKindsAhead } from './prepareKinds';
 export type { PracticePageProps } from './PracticePage';
 export { ModalCard, ModalCardButton } from '../Shared/ModalCard';
 export { reportMailLink } from './reportLinks';

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { FinishAnimation } from '../FinishAnimation';
@@ -18,7 +19,13 @@ type Props = {
  * The lesson's end over the whole screen. Nothing but the back key closes it; the lesson-finished
  * window opens at once, the level-finished one with the window's own opening.
  */
-export function FinishWindow({ kind, played, onShow, onFinish, onBack }: Props) {
+export const FinishWindow = memo(function FinishWindow({
+  kind,
+  played,
+  onShow,
+  onFinish,
+  onBack,
+}: Props) {
   return (
     <Modal
       visible={kind !== undefined}
@@ -32,7 +39,7 @@ export function FinishWindow({ kind, played, onShow, onFinish, onBack }: Props) 
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

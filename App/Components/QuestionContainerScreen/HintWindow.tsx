@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -14,7 +15,12 @@ type Props = {
 };
 
 /** The practice's hint on a card over the dimmed lesson. */
-export function HintWindow({ visible, hint, SoundEnabled, onClose }: Props) {
+export const HintWindow = memo(function HintWindow({
+  visible,
+  hint,
+  SoundEnabled,
+  onClose,
+}: Props) {
   const { width } = useWindowDimensions();
   return (
     <ModalCard
@@ -48,7 +54,7 @@ export function HintWindow({ visible, hint, SoundEnabled, onClose }: Props) {
       </ModalCardButton>
     </ModalCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { maxHeight: '80%' },

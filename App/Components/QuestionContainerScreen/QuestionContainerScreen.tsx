@@ -6,7 +6,7 @@ import { whenIdle } from '../../core/whenIdle';
 import { Languages } from '../../localisation';
 import { preloadFinishAnimation } from '../FinishAnimation';
 import { useLessonHeader } from '../Shared/useLessonHeader';
-import { PracticePage } from '../PracticePage';
+import { PracticePage, prepareKindsAhead } from '../PracticePage';
 import type { RichTextViewHandle } from '../RichTextView';
 import { ControlsRow } from './ControlsRow';
 import { FinishWindow } from './FinishWindow';
@@ -25,6 +25,11 @@ export function QuestionContainerScreen() {
   useLessonHeader(params.lessonTitle, runner.backToTopics);
   // The lesson's end should not wait for the animation player to be fetched.
   useEffect(() => whenIdle(() => void preloadFinishAnimation()), []);
+  // Each exercise kind's first appearance should not pay for compiling its drawing; the kinds
+  // still to come go first.
+  const { practices } = runner;
+  const shownFirst = useRef(state.currentPosition);
+  useEffect(() => prepareKindsAhead(practices.slice(shownFirst.current + 1)), [practices]);
 
   if (runner.practiceCount === 0 || practice === undefined) {
     return (

@@ -265,6 +265,7 @@ export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) 
   return {
     state,
     decisions,
+    practices,
     practiceCount: practices.length,
     params,
     soundRead,

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Jest mock factories must require lazily. */
 import { AnalyticsService } from '../../core/analytics';
+import { writeQueuedLogs } from '../../core/logLater';
 import { SoundService } from './SoundService';
 import type { SoundStatusCallback } from './SoundService';
 import { createAudioPlayer, fakeAudio } from './testing/fakeExpoAudio';
@@ -33,7 +34,10 @@ let logEvent: jest.SpyInstance;
 let consoleLog: jest.SpyInstance;
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
-const logged = () => consoleLog.mock.calls.map((call) => String(call[0]));
+const logged = () => {
+  writeQueuedLogs();
+  return consoleLog.mock.calls.map((call) => String(call[0]));
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -46,6 +50,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // What a test left waiting is written into its own spy, not the next test's.
+  writeQueuedLogs();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

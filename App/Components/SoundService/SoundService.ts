@@ -1,9 +1,11 @@
 // The app's one way to make a sound. An owner either preloads a cue sound by name and plays it
 // again and again, or plays clips once with a status callback. No failure reaches the owner as an
-// error: each is written to the console, and the lasting ones are reported to analytics.
+// error: each is written to the console (once the app is idle), and the lasting ones are reported
+// to analytics.
 import { AnalyticsService } from '../../core/analytics';
 import { DeviceService } from '../../core/DeviceService';
 import { isUrl } from '../../core/isUrl';
+import { logLater } from '../../core/logLater';
 import { isAndroid, OS } from '../../platform/platform';
 import { createNativeSound, setAudioCategory } from './nativeSound';
 import type { NativeSound } from './nativeSound';
@@ -36,7 +38,7 @@ export class SoundService {
   sound: NativeSound | undefined;
 
   constructor(name?: string, callback?: (error?: unknown) => void) {
-    console.log('soundName: ', name);
+    logLater('soundName: ', name);
     setAudioCategory('Playback', false);
     if (name) {
       this.soundName = name;
@@ -54,7 +56,7 @@ export class SoundService {
     if (!name) return;
     let sound: NativeSound | undefined;
     const failed = (error: unknown) => {
-      console.log('failed to load the sound', error);
+      logLater('failed to load the sound', error);
       onError?.(error);
       onLoaded?.(sound);
       reportSoundError(error, name, 'InitializeSound');
@@ -79,10 +81,10 @@ export class SoundService {
     callback?: SoundStatusCallback,
     speed = 1,
   ): Promise<NativeSound | undefined> {
-    console.log('loadAndPlaySound', name);
+    logLater('loadAndPlaySound', name);
     try {
       if (!name) {
-        console.log('Sound name is not provided to loadAndPlaySound: ', name);
+        logLater('Sound name is not provided to loadAndPlaySound: ', name);
         return undefined;
       }
       if (!(await this.isSoundExists(name))) return undefined;
@@ -93,7 +95,7 @@ export class SoundService {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const sound: NativeSound = createNativeSound(name, (error) => {
         if (error !== undefined) {
-          console.log('ENTERED ERROR IN SOUND obj loadAndPlaySound: ', error);
+          logLater('ENTERED ERROR IN SOUND obj loadAndPlaySound: ', error);
           this.forget(sound);
           callback?.('finished');
           return;
@@ -102,7 +104,7 @@ export class SoundService {
           if (ended) return;
           ended = true;
           if (timer !== undefined) clearTimeout(timer);
-          console.log('Finished playing');
+          logLater('Finished playing');
           this.forget(sound);
           callback?.('finished', speed);
         };
@@ -116,7 +118,7 @@ export class SoundService {
       this.sound = sound;
       return sound;
     } catch (error) {
-      console.log('error in loadAndPlaySound: ', error);
+      logLater('error in loadAndPlaySound: ', error);
       callback?.('finished');
       return undefined;
     }
@@ -124,38 +126,38 @@ export class SoundService {
 
   playSound(): void {
     if (!this.soundName) {
-      console.log(NOT_INITIALIZED);
+      logLater(NOT_INITIALIZED);
       return;
     }
     try {
       if (!this.sound) throw new Error('the sound has not loaded');
       this.sound.play();
     } catch (error) {
-      console.log('Error in playSound: ', error);
+      logLater('Error in playSound: ', error);
     }
   }
 
   pauseSound(): void {
     if (!this.sound) {
-      console.log(NOT_INITIALIZED);
+      logLater(NOT_INITIALIZED);
       return;
     }
     try {
       this.sound.pause();
     } catch (error) {
-      console.log('Error in pauseSound: ', error);
+      logLater('Error in pauseSound: ', error);
     }
   }
 
   stopSound(callback?: () => void): void {
     if (!this.sound) {
-      console.log(NOT_INITIALIZED);
+      logLater(NOT_INITIALIZED);
       return;
     }
     try {
       this.sound.stop(callback);
     } catch (error) {
-      console.log('Error in stopSound: ', error);
+      logLater('Error in stopSound: ', error);
       reportSoundError(error, this.soundName, 'StopSound');
     }
   }
@@ -163,7 +165,7 @@ export class SoundService {
   releaseSound(callback?: () => void): void {
     const sound = this.sound;
     if (!sound) {
-      console.log(NOT_INITIALIZED);
+      logLater(NOT_INITIALIZED);
       return;
     }
     try {
@@ -171,7 +173,7 @@ export class SoundService {
       sound.release();
       callback?.();
     } catch (error) {
-      console.log('Error in releaseSound: ', error);
+      logLater('Error in releaseSound: ', error);
       reportSoundError(error, this.soundName, 'releaseSound');
     }
   }
@@ -181,32 +183,32 @@ export class SoundService {
     try {
       return this.sound.isPlaying();
     } catch (error) {
-      console.log('Error in isPlaying SoundService: ', error);
+      logLater('Error in isPlaying SoundService: ', error);
       return false;
     }
   }
 
   setCurrentTime(seconds: number): void {
     if (!this.sound) {
-      console.log('The sound is not initialized');
+      logLater('The sound is not initialized');
       return;
     }
     try {
       this.sound.setCurrentTime(seconds);
     } catch (error) {
-      console.log('Error in setCurrentTime: ', error);
+      logLater('Error in setCurrentTime: ', error);
     }
   }
 
   getCurrentTime(callback: (seconds: number) => void): void {
     if (!this.sound) {
-      console.log('The sound is not initialized');
+      logLater('The sound is not initialized');
       return;
     }
     try {
       callback(this.sound.getCurrentTime());
     } catch (error) {
-      console.log('Error in getCurrentTime: ', error);
+      logLater('Error in getCurrentTime: ', error);
       reportSoundError(error, this.soundName, 'getCurrentTime');
     }
   }
@@ -215,7 +217,7 @@ export class SoundService {
     try {
       this.sound?.setVolume(volume);
     } catch (error) {
-      console.log('Error in changeVolume: ', error);
+      logLater('Error in changeVolume: ', error);
     }
   }
 
@@ -229,7 +231,7 @@ export class SoundService {
       controller?.abort();
       return reply.status !== 404;
     } catch (error) {
-      console.log('error in isSoundExists sound fetch: ', error);
+      logLater('error in isSoundExists sound fetch: ', error);
       return false;
     }
   }
@@ -240,7 +242,7 @@ export class SoundService {
     try {
       sound.release();
     } catch (error) {
-      console.log('Error in releaseSound: ', error);
+      logLater('Error in releaseSound: ', error);
     }
     if (this.sound === sound) this.sound = undefined;
   }

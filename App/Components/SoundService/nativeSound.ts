@@ -4,6 +4,7 @@
 import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 import type { AudioPlayer, AudioSource, AudioStatus } from 'expo-audio';
 
+import { logLater } from '../../core/logLater';
 import { isIOS } from '../../platform/platform';
 import { appSounds } from './appSounds';
 
@@ -113,7 +114,7 @@ export function createNativeSound(name: string, onLoad: LoadCallback): NativeSou
       player.volume = volume;
     },
     setCurrentTime(seconds) {
-      player.seekTo(seconds).catch((error: unknown) => console.log('error in seekTo: ', error));
+      player.seekTo(seconds).catch((error: unknown) => logLater('error in seekTo: ', error));
     },
     getCurrentTime: () => player.currentTime,
     getDuration: () => (Number.isFinite(player.duration) ? player.duration : 0),
@@ -127,5 +128,5 @@ export function setAudioCategory(category: AudioCategory, mixWithOthers: boolean
   setAudioModeAsync({
     playsInSilentMode: category === 'Playback',
     interruptionMode: mixWithOthers ? 'mixWithOthers' : 'doNotMix',
-  }).catch((error: unknown) => console.log('error in setAudioCategory: ', error));
+  }).catch((error: unknown) => logLater('error in setAudioCategory: ', error));
 }

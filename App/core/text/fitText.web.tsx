@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { Ref } from 'react';
+import { flushSync } from 'react-dom';
 import { Text as NativeText } from 'react-native';
 import type { TextStyle } from 'react-native';
 
@@ -43,10 +44,22 @@ function useFitText<T>(content: string, fontSize: number, ref: Ref<T> | undefine
 
   useLayoutEffect(() => {
     const element = node.current;
-    if (!element) return;
-    fittedWidth.current = element.parentElement?.clientWidth ?? 0;
-    const next = nextFitScale(element, scale);
-    if (next !== scale) setScale(next);
+    if (!element) return undefined;
+    const fit = () => {
+      fittedWidth.current = element.parentElement?.clientWidth ?? 0;
+      const next = nextFitScale(element, scale);
+      if (next !== scale) setScale(next);
+    };
+    // A label on its way down is measured again at once. One at its full size is measured at the
+    // start of the frame that first shows it, where the browser lays the page out anyway, rather
+    // than in the middle of drawing it, which would lay it out once more; a shrink found there is
+    // drawn in that same frame.
+    if (scale !== 1) {
+      fit();
+      return undefined;
+    }
+    const frame = requestAnimationFrame(() => flushSync(fit));
+    return () => cancelAnimationFrame(frame);
   }, [fittedKey, scale, measures]);
 
   useEffect(() => {
