@@ -20,3 +20,9 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   },
   isSuccessResponse: (response: { type: string }) => response.type === 'success',
 }));
+// Fonts count as loaded under Jest, so icons draw at once instead of in an update after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
