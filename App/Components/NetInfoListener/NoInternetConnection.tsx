@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { afterStartup } from '../../core/afterStartup';
 import { Image } from '../../core/image';
 import { Text } from '../../core/text';
 import { Typography } from '../../core/theme';
@@ -9,8 +10,9 @@ import { keepPicture } from '../../platform/pictures';
 import { NoticeModal } from '../Shared/NoticeModal';
 
 // The notice shows when the connection has gone, so its picture cannot be fetched then: it is
-// kept from the start.
-const picture = keepPicture(require('./no-internet-connection.png'));
+// kept from the start, fetched once home has shown its courses (or the start has had its time)
+// so that it does not compete with them.
+const picture = keepPicture(require('./no-internet-connection.png'), afterStartup);
 
 // The notices keep the font of the language the app was loaded in.
 const font = Typography().regular;

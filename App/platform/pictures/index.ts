@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { KeptPicture } from './types';
+import type { KeepWhen, KeptPicture } from './types';
 
-export type { DensitySource, KeptPicture } from './types';
+export type { DensitySource, KeepWhen, KeptPicture } from './types';
 
 // Android and iOS pick a picture's @2x or @3x file themselves.
 export function densitySource(source: ImageSourcePropType): ImageSourcePropType {
@@ -10,6 +10,6 @@ export function densitySource(source: ImageSourcePropType): ImageSourcePropType 
 }
 
 // The app's own pictures are part of the installed app, so they are there offline too.
-export function keepPicture(source: ImageSourcePropType): KeptPicture {
+export function keepPicture(source: ImageSourcePropType, _when?: KeepWhen): KeptPicture {
   return { source: () => source, subscribe: () => () => undefined };
 }

@@ -2,9 +2,9 @@ import { PixelRatio } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { nearestDensity, sourceAtDensity } from './density';
-import type { KeptPicture } from './types';
+import type { KeepWhen, KeptPicture } from './types';
 
-export type { DensitySource, KeptPicture } from './types';
+export type { DensitySource, KeepWhen, KeptPicture } from './types';
 
 /**
  * The browser build names each picture by one file; the app's own pictures have @2x and @3x files
@@ -15,11 +15,11 @@ export function densitySource(source: ImageSourcePropType): ImageSourcePropType 
 }
 
 /**
- * Fetches the picture once the page has loaded and keeps it in memory, so it can be drawn when the
- * browser has gone offline since. A fetch that fails is tried again when the browser is back
+ * Fetches the picture once the page has loaded (or when `when` runs the fetch) and keeps it in
+ * memory, so it can be drawn when the browser has gone offline since. A fetch that fails is tried again when the browser is back
  * online; until one succeeds the picture is drawn from its address.
  */
-export function keepPicture(source: ImageSourcePropType): KeptPicture {
+export function keepPicture(source: ImageSourcePropType, when?: KeepWhen): KeptPicture {
   const wanted = densitySource(source);
   let kept: ImageSourcePropType = wanted;
   const listeners = new Set<() => void>();
@@ -47,7 +47,8 @@ export function keepPicture(source: ImageSourcePropType): KeptPicture {
       });
   };
   window.addEventListener('online', fetchIt);
-  if (document.readyState === 'complete') fetchIt();
+  if (when !== undefined) when(fetchIt);
+  else if (document.readyState === 'complete') fetchIt();
   else window.addEventListener('load', fetchIt, { once: true });
 
   return {

@@ -6,5 +6,11 @@ export type KeptPicture = {
   subscribe(listener: () => void): () => void;
 };
 
+/**
+ * When a kept picture is fetched: given the fetch, runs it at the chosen moment. The default is
+ * once the page has loaded.
+ */
+export type KeepWhen = (fetchNow: () => void) => unknown;
+
 /** The file of one of the app's own pictures that suits the screen's density. */
 export type DensitySource = (source: ImageSourcePropType) => ImageSourcePropType;
