@@ -4,7 +4,7 @@ declare module 'react-dom' {
   export function flushSync<R>(work: () => R): R;
 }
 
-declare module 'react-dom/server' {
+declare module 'react-dom/server.browser' {
   import type { ReactNode } from 'react';
 
   export function renderToString(node: ReactNode): string;

@@ -1,11 +1,11 @@
 import { isValidElement } from 'react';
 import type { ReactElement } from 'react';
-import { renderToString } from 'react-dom/server';
+import { renderToString } from 'react-dom/server.browser';
 
 import type { PracticeRecord } from '../../core/records';
 import { prepareKindsAhead } from './prepareKinds.web';
 
-jest.mock('react-dom/server', () => ({ renderToString: jest.fn(() => '') }));
+jest.mock('react-dom/server.browser', () => ({ renderToString: jest.fn(() => '') }));
 // Only what is handed to the renderer matters here, not the drawing itself.
 jest.mock('../RichTextView', () => ({ RichTextView: () => null }));
 jest.mock('./PracticeExercise', () => ({ PracticeExercise: () => null }));

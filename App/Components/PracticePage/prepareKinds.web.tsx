@@ -42,7 +42,7 @@ export function prepareKindsAhead(practices: readonly PracticeRecord[]): () => v
   let cancelIdle: () => void = nothing;
   const drawNext = () => {
     cancelIdle = whenIdle(() => {
-      void import('react-dom/server').then(({ renderToString }) => {
+      void import('react-dom/server.browser').then(({ renderToString }) => {
         const practice = waiting.shift();
         if (stopped || practice === undefined) return;
         if (drawnKinds.has(practice.Type)) {
