@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 
 import { FontHold } from './FontHold.web';
 
+// The face's own hold is tested with the font loading; here only the first frame's is.
+jest.mock('./fontLoading', () => ({ useFontsReady: () => true }));
+
 const setVisibility = (state: DocumentVisibilityState) =>
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
 
