@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { RoundedButton } from '../core/RoundedButton';
 import { Text } from '../core/text';
 import { Color } from '../core/theme';
+import { Languages } from '../localisation';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's code without drawing it; resolves when it is there. */
@@ -77,8 +78,8 @@ export function lazyScreen<P extends object>(
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.page} testID="screen-load-failed">
-      <Text style={styles.message}>This page could not be loaded.</Text>
-      <RoundedButton text="Try again" onPress={onRetry} height={50} width={200} />
+      <Text style={styles.message}>{Languages.PageLoadFailed}</Text>
+      <RoundedButton text={Languages.TryAgain} onPress={onRetry} height={50} width={200} />
     </View>
   );
 }

@@ -210,6 +210,10 @@ export const en = {
 
   // Speech practice: a device that cannot hear speech
   SpeechUnavailable: "Your voice can't be heard on this device. You can go on without answering.",
+
+  // A screen whose code could not be fetched
+  PageLoadFailed: 'This page could not be loaded.',
+  TryAgain: 'Try again',
 } as const;
 export type StringKey = keyof typeof en;
 

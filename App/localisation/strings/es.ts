@@ -209,4 +209,8 @@ export const es: StringTable = {
   // Speech practice: a device that cannot hear speech
   SpeechUnavailable:
     'No se puede escuchar tu voz en este dispositivo. Puedes continuar sin responder.',
+
+  // A screen whose code could not be fetched
+  PageLoadFailed: 'No se ha podido cargar esta página.',
+  TryAgain: 'Reintentar',
 };

@@ -210,4 +210,8 @@ export const fr: StringTable = {
   // Speech practice: a device that cannot hear speech
   SpeechUnavailable:
     'Votre voix ne peut pas être entendue sur cet appareil. Vous pouvez continuer sans répondre.',
+
+  // A screen whose code could not be fetched
+  PageLoadFailed: 'Impossible de charger cette page.',
+  TryAgain: 'Réessayer',
 };

@@ -208,4 +208,8 @@ export const id: StringTable = {
   // Speech practice: a device that cannot hear speech
   SpeechUnavailable:
     'Suara Anda tidak dapat didengar di perangkat ini. Anda dapat melanjutkan tanpa menjawab.',
+
+  // A screen whose code could not be fetched
+  PageLoadFailed: 'Halaman ini tidak dapat dimuat.',
+  TryAgain: 'Coba lagi',
 };

@@ -208,4 +208,8 @@ export const it: StringTable = {
   // Speech practice: a device that cannot hear speech
   SpeechUnavailable:
     'Su questo dispositivo non è possibile sentire la tua voce. Puoi continuare senza rispondere.',
+
+  // A screen whose code could not be fetched
+  PageLoadFailed: 'Impossibile caricare questa pagina.',
+  TryAgain: 'Riprova',
 };

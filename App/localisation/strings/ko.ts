@@ -205,4 +205,8 @@ export const ko: StringTable = {
 
   // Speech practice: a device that cannot hear speech
   SpeechUnavailable: '이 기기에서는 음성을 들을 수 없습니다. 답하지 않고 계속할 수 있습니다.',
+
+  // A screen whose code could not be fetched
+  PageLoadFailed: '이 페이지를 불러올 수 없습니다.',
+  TryAgain: '다시 시도',
 };

@@ -209,4 +209,8 @@ export const pt: StringTable = {
   // Speech practice: a device that cannot hear speech
   SpeechUnavailable:
     'Não é possível ouvir a sua voz neste dispositivo. Pode continuar sem responder.',
+
+  // A screen whose code could not be fetched
+  PageLoadFailed: 'Não foi possível carregar esta página.',
+  TryAgain: 'Tentar novamente',
 };

@@ -209,4 +209,8 @@ export const ro: StringTable = {
   // Speech practice: a device that cannot hear speech
   SpeechUnavailable:
     'Vocea ta nu poate fi auzită pe acest dispozitiv. Poți continua fără să răspunzi.',
+
+  // A screen whose code could not be fetched
+  PageLoadFailed: 'Această pagină nu a putut fi încărcată.',
+  TryAgain: 'Încearcă din nou',
 };

@@ -206,4 +206,8 @@ export const tr: StringTable = {
 
   // Speech practice: a device that cannot hear speech
   SpeechUnavailable: 'Bu cihazda sesiniz duyulamıyor. Cevap vermeden devam edebilirsiniz.',
+
+  // A screen whose code could not be fetched
+  PageLoadFailed: 'Bu sayfa yüklenemedi.',
+  TryAgain: 'Tekrar dene',
 };

@@ -206,4 +206,8 @@ export const zh: StringTable = {
 
   // Speech practice: a device that cannot hear speech
   SpeechUnavailable: '此设备无法听到您的声音。您可以不作答，直接继续。',
+
+  // A screen whose code could not be fetched
+  PageLoadFailed: '无法加载此页面。',
+  TryAgain: '重试',
 };

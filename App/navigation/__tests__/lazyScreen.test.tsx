@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Languages } from '../../localisation';
 import { lazyScreen } from '../lazyScreen';
 
 function Target({ word }: { word: string }) {
@@ -50,6 +51,20 @@ describe('lazyScreen', () => {
     await settle(() => calls[1]?.resolve());
     expect(screen.getByText('screen two')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('says so in the interface language', async () => {
+    Languages.setLanguage('fr');
+    try {
+      const { load, calls } = controlledLoader();
+      const Lazy = lazyScreen('Target', load);
+      render(<Lazy word="four" />);
+      await settle(() => calls[0]?.reject());
+      expect(screen.getByText('Impossible de charger cette page.')).toBeTruthy();
+      expect(screen.getByText('Réessayer')).toBeTruthy();
+    } finally {
+      Languages.setLanguage('en');
+    }
   });
 
   it('draws a loaded screen at once and fetches its code only once, preloads included', async () => {
