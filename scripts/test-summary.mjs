@@ -6,7 +6,7 @@ const FLAKY_PREFIX = 'flaky, passed on retry: ';
 /** Names ("file:line › titles") of the tests in a Playwright JSON report that passed on a retry. */
 export function flakyTests(report) {
   const names = [];
-  // The top suites stand for the spec files, whose names the location already gives.
+  // The top suites stand for the test files, whose names the location already gives.
   const walk = (suite, titles) => {
     for (const spec of suite.specs ?? []) {
       if ((spec.tests ?? []).some((test) => test.status === 'flaky')) {
