@@ -18,6 +18,7 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
+import { hintStartupFiles } from './compile-hint.mjs';
 import { expoEnv, run, webBuildEnv } from './env.mjs';
 import { precompress } from './serve-static.mjs';
 
@@ -82,6 +83,10 @@ if (code !== 0) process.exit(code);
 if (chosen.platform === 'web') {
   copyLottieWasm(chosen.out);
   preloadHeldFace(chosen.out);
+  if (hintStartupFiles(chosen.out).length === 0) {
+    console.error('build: the web build has no start-up file to mark');
+    process.exit(1);
+  }
 }
 
 if (!checkBundles(chosen.out, chosen.bridge === true)) process.exit(1);
