@@ -6,6 +6,8 @@ import { FontHold } from './FontHold.web';
 
 // The face's own hold is tested with the font loading; here only the first frame's is.
 jest.mock('./fontLoading', () => ({ useFontsReady: () => true }));
+let mockIdAtHand = false;
+jest.mock('../../platform/device', () => ({ isUniqueIdAtHand: () => mockIdAtHand }));
 
 const setVisibility = (state: DocumentVisibilityState) =>
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
@@ -21,6 +23,7 @@ describe('the browser hold of the first draw', () => {
   afterEach(() => {
     jest.useRealTimers();
     setVisibility('visible');
+    mockIdAtHand = false;
   });
 
   it('paints the empty root first and draws the app in the next frame', () => {
@@ -28,6 +31,13 @@ describe('the browser hold of the first draw', () => {
     render(app());
     expect(screen.queryByText('the app')).toBeNull();
     act(() => jest.advanceTimersByTime(16));
+    expect(screen.getByText('the app')).toBeTruthy();
+  });
+
+  it('draws the app at once when the device identifier is at hand', () => {
+    setVisibility('visible');
+    mockIdAtHand = true;
+    render(app());
     expect(screen.getByText('the app')).toBeTruthy();
   });
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isUniqueIdAtHand } from '../../platform/device';
 import { useFontsReady } from './fontLoading';
 
 /**
@@ -9,11 +10,15 @@ import { useFontsReady } from './fontLoading';
  * work (the answers of IndexedDB, where the device identifier is kept) until the page has painted,
  * and the start-up road waits on that identifier: painting the empty root first, and drawing the
  * app in the next frame, lets that work run beside the app's first draw instead of after it.
+ * With the identifier's copy at hand there is nothing to wait for, and the app draws at once.
  */
 function useFirstFramePainted(): boolean {
   // A hidden page (a tab opened in the background) paints no frame to wait for.
   const [painted, setPainted] = useState(
-    () => typeof document === 'undefined' || document.visibilityState === 'hidden',
+    () =>
+      typeof document === 'undefined' ||
+      document.visibilityState === 'hidden' ||
+      isUniqueIdAtHand(),
   );
   useEffect(() => {
     if (painted) return undefined;

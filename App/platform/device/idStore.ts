@@ -73,3 +73,39 @@ export function createMemoryIdStore(): IdStore {
     getOrCreate: async (candidate) => (id ??= candidate),
   };
 }
+
+/** The key of the identifier's copy in the page's own storage. */
+export const COPY_KEY = 'soravin-device-id';
+
+/** The copy of the identifier in `storage`, when there is a readable one. */
+export function readIdCopy(storage: Storage | undefined): string | undefined {
+  try {
+    const value = storage?.getItem(COPY_KEY);
+    return isIdentifier(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * `primary`, with a copy of its identifier where the page reads it at once: IndexedDB answers
+ * only after the page's first paint, and the start-up road waits on the identifier. The copy is
+ * only ever written from what `primary` holds, so the two cannot disagree; when it is missing or
+ * unreadable (the app's storage cleared, storage refused), `primary` answers and the copy is made
+ * again.
+ */
+export function createCopiedIdStore(primary: IdStore, storage: Storage | undefined): IdStore {
+  return {
+    async getOrCreate(candidate) {
+      const copied = readIdCopy(storage);
+      if (copied !== undefined) return copied;
+      const id = await primary.getOrCreate(candidate);
+      try {
+        storage?.setItem(COPY_KEY, id);
+      } catch {
+        // Without a copy the next start asks the primary store again.
+      }
+      return id;
+    },
+  };
+}

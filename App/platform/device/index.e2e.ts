@@ -3,7 +3,7 @@ import { configVersion, wholeNumber } from './appConfig';
 import * as web from './index.web';
 
 export type { DeviceInfo } from './types';
-export { getBrand, getDeviceType, getUniqueId, isTablet } from './index.web';
+export { getBrand, getDeviceType, getUniqueId, isTablet, isUniqueIdAtHand } from './index.web';
 
 /** Browser tests script 'device.buildNumber' to play an older or newer installed build. */
 export function getBuildNumber(): number {

@@ -29,6 +29,11 @@ export function getUniqueId(): Promise<string> {
   return uniqueId;
 }
 
+/** True once the identifier has been read in this run. */
+export function isUniqueIdAtHand(): boolean {
+  return uniqueId !== undefined;
+}
+
 export function getBuildNumber(): number {
   return wholeNumber(Application.nativeBuildVersion) ?? configBuildNumber(os) ?? 1;
 }

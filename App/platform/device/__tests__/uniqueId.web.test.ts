@@ -1,4 +1,5 @@
 /** @jest-environment jsdom */
+import { COPY_KEY } from '../idStore';
 import type { IdStore } from '../idStore';
 import type * as WebDeviceModule from '../index.web';
 import { createUniqueIdSource } from '../uniqueId';
@@ -33,22 +34,44 @@ describe('the web device identifier', () => {
     window.localStorage.clear();
   });
 
-  it('survives clearing the app storage and a reload, and is not kept in localStorage', async () => {
+  it('survives clearing the app storage and a reload, its copy made again from IndexedDB', async () => {
     const idb = createFakeIndexedDb();
     globals.indexedDB = idb.factory;
     const storage = webAsyncStorage();
     await storage.setItem('@SoundEnabled', 'true');
 
-    const first = await loadWebDevice().getUniqueId();
+    const device = loadWebDevice();
+    expect(device.isUniqueIdAtHand()).toBe(false);
+    const first = await device.getUniqueId();
     expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(idb.values()).toEqual([first]);
-    expect(Object.values({ ...window.localStorage })).not.toContain(first);
+    expect(window.localStorage.getItem(COPY_KEY)).toBe(first);
+    expect(device.isUniqueIdAtHand()).toBe(true);
 
     await storage.clear();
     window.localStorage.clear();
     expect(window.localStorage.length).toBe(0);
 
     await expect(loadWebDevice().getUniqueId()).resolves.toBe(first);
+    expect(window.localStorage.getItem(COPY_KEY)).toBe(first);
+  });
+
+  it('takes the copy without opening IndexedDB, and passes over an unreadable one', async () => {
+    const idb = createFakeIndexedDb();
+    const open = jest.fn(idb.factory.open.bind(idb.factory));
+    globals.indexedDB = { open } as unknown as IDBFactory;
+    const first = await loadWebDevice().getUniqueId();
+    expect(open).toHaveBeenCalledTimes(1);
+
+    await expect(loadWebDevice().getUniqueId()).resolves.toBe(first);
+    expect(open).toHaveBeenCalledTimes(1);
+
+    window.localStorage.setItem(COPY_KEY, '');
+    const reloaded = loadWebDevice();
+    expect(reloaded.isUniqueIdAtHand()).toBe(false);
+    await expect(reloaded.getUniqueId()).resolves.toBe(first);
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(window.localStorage.getItem(COPY_KEY)).toBe(first);
   });
 
   it('gives concurrent first calls one identifier, also across two pages at once', async () => {
@@ -61,6 +84,7 @@ describe('the web device identifier', () => {
       otherPage.getUniqueId(),
     ]);
     expect(new Set(ids).size).toBe(1);
+    expect(window.localStorage.getItem(COPY_KEY)).toBe(ids[0]);
   });
 
   it.each([
