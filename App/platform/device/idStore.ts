@@ -87,28 +87,19 @@ export function readIdCopy(storage: Storage | undefined): string | undefined {
   }
 }
 
-/** Long enough for a start-up to be over: nothing it waits for competes with the check. */
-const PRIMARY_CHECK_DELAY_MS = 5000;
-
 /**
  * `primary`, with a copy of its identifier where the page reads it at once: IndexedDB answers
  * only after the page's first paint, and the start-up road waits on the identifier. The copy is
  * written from what `primary` holds; when it is missing or unreadable (the app's storage cleared,
  * storage refused), `primary` answers and the copy is made again. A `primary` emptied on its own
- * is given the copy's identifier again, later (`later`), so that the two keep one identifier.
+ * is given the copy's identifier again, in the background, so that the two keep one identifier.
  */
-export function createCopiedIdStore(
-  primary: IdStore,
-  storage: Storage | undefined,
-  later: (task: () => void) => void = (task) => setTimeout(task, PRIMARY_CHECK_DELAY_MS),
-): IdStore {
+export function createCopiedIdStore(primary: IdStore, storage: Storage | undefined): IdStore {
   return {
     async getOrCreate(candidate) {
       const copied = readIdCopy(storage);
       if (copied !== undefined) {
-        later(() => {
-          primary.getOrCreate(copied).catch(() => undefined);
-        });
+        primary.getOrCreate(copied).catch(() => undefined);
         return copied;
       }
       const id = await primary.getOrCreate(candidate);

@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { waitFor } from '@testing-library/react-native';
 
-import { COPY_KEY, createCopiedIdStore, createIndexedDbIdStore } from '../idStore';
+import { COPY_KEY } from '../idStore';
 import type { IdStore } from '../idStore';
 import type * as WebDeviceModule from '../index.web';
 import { createUniqueIdSource } from '../uniqueId';
@@ -75,19 +75,15 @@ describe('the web device identifier', () => {
     expect(window.localStorage.getItem(COPY_KEY)).toBe(first);
   });
 
-  it('gives an emptied IndexedDB the identifier of the copy again, later', async () => {
+  it('gives an emptied IndexedDB the identifier of the copy again', async () => {
     const emptied = createFakeIndexedDb();
-    const primary = createIndexedDbIdStore(emptied.factory);
-    const tasks: (() => void)[] = [];
-    const store = createCopiedIdStore(primary, window.localStorage, (task) => tasks.push(task));
+    globals.indexedDB = emptied.factory;
     window.localStorage.setItem(COPY_KEY, 'kept-identifier');
-    await expect(store.getOrCreate('fresh')).resolves.toBe('kept-identifier');
-    expect(emptied.values()).toEqual([]);
-
-    tasks.forEach((task) => task());
+    await expect(loadWebDevice().getUniqueId()).resolves.toBe('kept-identifier');
     await waitFor(() => expect(emptied.values()).toEqual(['kept-identifier']));
+
     window.localStorage.clear();
-    await expect(primary.getOrCreate('fresh')).resolves.toBe('kept-identifier');
+    await expect(loadWebDevice().getUniqueId()).resolves.toBe('kept-identifier');
   });
 
   it('gives concurrent first calls one identifier, also across two pages at once', async () => {
