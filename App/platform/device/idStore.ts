@@ -90,18 +90,15 @@ export function readIdCopy(storage: Storage | undefined): string | undefined {
 /**
  * `primary`, with a copy of its identifier where the page reads it at once: IndexedDB answers
  * only after the page's first paint, and the start-up road waits on the identifier. The copy is
- * written from what `primary` holds; when it is missing or unreadable (the app's storage cleared,
- * storage refused), `primary` answers and the copy is made again. A `primary` emptied on its own
- * is given the copy's identifier again, in the background, so that the two keep one identifier.
+ * only ever written from what `primary` holds, so the two cannot disagree; when it is missing or
+ * unreadable (the app's storage cleared, storage refused), `primary` answers and the copy is made
+ * again.
  */
 export function createCopiedIdStore(primary: IdStore, storage: Storage | undefined): IdStore {
   return {
     async getOrCreate(candidate) {
       const copied = readIdCopy(storage);
-      if (copied !== undefined) {
-        primary.getOrCreate(copied).catch(() => undefined);
-        return copied;
-      }
+      if (copied !== undefined) return copied;
       const id = await primary.getOrCreate(candidate);
       try {
         storage?.setItem(COPY_KEY, id);

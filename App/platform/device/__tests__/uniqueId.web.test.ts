@@ -1,6 +1,4 @@
 /** @jest-environment jsdom */
-import { waitFor } from '@testing-library/react-native';
-
 import { COPY_KEY } from '../idStore';
 import type { IdStore } from '../idStore';
 import type * as WebDeviceModule from '../index.web';
@@ -58,32 +56,22 @@ describe('the web device identifier', () => {
     expect(window.localStorage.getItem(COPY_KEY)).toBe(first);
   });
 
-  it('answers from the copy before IndexedDB does, and passes over an unreadable copy', async () => {
+  it('takes the copy without opening IndexedDB, and passes over an unreadable one', async () => {
     const idb = createFakeIndexedDb();
-    globals.indexedDB = idb.factory;
+    const open = jest.fn(idb.factory.open.bind(idb.factory));
+    globals.indexedDB = { open } as unknown as IDBFactory;
     const first = await loadWebDevice().getUniqueId();
+    expect(open).toHaveBeenCalledTimes(1);
 
-    // IndexedDB that never answers: the copy alone decides.
-    globals.indexedDB = { open: () => ({}) } as unknown as IDBFactory;
     await expect(loadWebDevice().getUniqueId()).resolves.toBe(first);
+    expect(open).toHaveBeenCalledTimes(1);
 
-    globals.indexedDB = idb.factory;
     window.localStorage.setItem(COPY_KEY, '');
     const reloaded = loadWebDevice();
     expect(reloaded.isUniqueIdAtHand()).toBe(false);
     await expect(reloaded.getUniqueId()).resolves.toBe(first);
+    expect(open).toHaveBeenCalledTimes(2);
     expect(window.localStorage.getItem(COPY_KEY)).toBe(first);
-  });
-
-  it('gives an emptied IndexedDB the identifier of the copy again', async () => {
-    const emptied = createFakeIndexedDb();
-    globals.indexedDB = emptied.factory;
-    window.localStorage.setItem(COPY_KEY, 'kept-identifier');
-    await expect(loadWebDevice().getUniqueId()).resolves.toBe('kept-identifier');
-    await waitFor(() => expect(emptied.values()).toEqual(['kept-identifier']));
-
-    window.localStorage.clear();
-    await expect(loadWebDevice().getUniqueId()).resolves.toBe('kept-identifier');
   });
 
   it('gives concurrent first calls one identifier, also across two pages at once', async () => {
