@@ -15,6 +15,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { benchLesson, everyStep } from './bench-lesson.mjs';
+import { entryScripts } from './compile-hint.mjs';
 import {
   PHONE,
   PORT_BASE,
@@ -87,13 +88,11 @@ async function buildBlank(outDir) {
 const gzipOf = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 /** The scripts index.html loads before anything runs: the start-up files. */
-function entryScripts(distDir) {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-}
+const startupScripts = (distDir) =>
+  entryScripts(readFileSync(path.join(distDir, 'index.html'), 'utf8'));
 
 const entryGzip = (distDir) =>
-  entryScripts(distDir).reduce(
+  startupScripts(distDir).reduce(
     (sum, src) => sum + gzipOf(path.join(distDir, decodeURIComponent(src.replace(/^\//, '')))),
     0,
   );

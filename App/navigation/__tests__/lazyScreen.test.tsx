@@ -26,6 +26,15 @@ const settle = (action: () => void) =>
     await Promise.resolve();
   });
 
+/** A lazy screen drawn with `word` whose first load has failed. */
+async function afterFailedLoad(word: string) {
+  const loader = controlledLoader();
+  const Lazy = lazyScreen('Target', loader.load);
+  render(<Lazy word={word} />);
+  await settle(() => loader.calls[0]?.reject());
+  return loader;
+}
+
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 describe('lazyScreen', () => {
@@ -39,10 +48,7 @@ describe('lazyScreen', () => {
   });
 
   it('offers to try again after a failed load, and the try fetches afresh', async () => {
-    const { load, calls } = controlledLoader();
-    const Lazy = lazyScreen('Target', load);
-    render(<Lazy word="two" />);
-    await settle(() => calls[0]?.reject());
+    const { load, calls } = await afterFailedLoad('two');
     expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
     expect(screen.queryByText('screen two')).toBeNull();
 
@@ -56,10 +62,7 @@ describe('lazyScreen', () => {
   it('says so in the interface language', async () => {
     Languages.setLanguage('fr');
     try {
-      const { load, calls } = controlledLoader();
-      const Lazy = lazyScreen('Target', load);
-      render(<Lazy word="four" />);
-      await settle(() => calls[0]?.reject());
+      await afterFailedLoad('four');
       expect(screen.getByText('Impossible de charger cette page.')).toBeTruthy();
       expect(screen.getByText('Réessayer')).toBeTruthy();
     } finally {

@@ -16,8 +16,8 @@ export function densitySource(source: ImageSourcePropType): ImageSourcePropType 
 
 /**
  * Fetches the picture once the page has loaded (or when `when` runs the fetch) and keeps it in
- * memory, so it can be drawn when the browser has gone offline since. A fetch that fails is tried again when the browser is back
- * online; until one succeeds the picture is drawn from its address.
+ * memory, so it can be drawn when the browser has gone offline since. A fetch that fails is tried
+ * again when the browser is back online; until one succeeds the picture is drawn from its address.
  */
 export function keepPicture(source: ImageSourcePropType, when?: KeepWhen): KeptPicture {
   const wanted = densitySource(source);
