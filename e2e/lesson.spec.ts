@@ -165,6 +165,48 @@ test.describe('the lesson runner', () => {
     await expect(page.getByTestId('true-button')).toBeVisible();
   });
 
+  test('the practice that comes next waits drawn out of sight, and Continue shows that drawing', async ({
+    app,
+    page,
+    courseService,
+  }) => {
+    await startFirstLessonAt(app, page, courseService.control, 3);
+    const practice = (await practices(app))[3];
+    // The next practice is drawn beside the one on show once the page is idle, hidden; the page
+    // marks that drawing so that it can be told apart from a drawing made on Continue.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const ahead = document.querySelector('[data-testid="practice-area"]')?.nextElementSibling;
+          if (!ahead || getComputedStyle(ahead).display !== 'none') return false;
+          (ahead as HTMLElement & { drawnAhead?: boolean }).drawnAhead = true;
+          return true;
+        }),
+      )
+      .toBe(true);
+    await expect(page.getByTestId('practice-area')).toHaveCount(1);
+
+    await answer(page, practice, true);
+    await button(page, 'Check').click();
+    await button(page, 'Continue').click();
+    await expect(page.getByTestId('lesson-progress')).toHaveAttribute('aria-valuenow', '4');
+    const shown = page.getByTestId('practice-area');
+    await expect(shown).toBeVisible();
+    expect(
+      await shown.evaluate((area) => (area as HTMLElement & { drawnAhead?: boolean }).drawnAhead),
+    ).toBe(true);
+    // The drawing before it is gone, and the one after it waits out of sight in its turn.
+    await expect(shown).toHaveCount(1);
+    await expect
+      .poll(() =>
+        shown.evaluate((area) => {
+          const ahead = area.nextElementSibling;
+          return ahead !== null && getComputedStyle(ahead).display === 'none';
+        }),
+      )
+      .toBe(true);
+  });
+
   test('the content page draws every tag, its clips take turns and its video plays once', async ({
     app,
     page,

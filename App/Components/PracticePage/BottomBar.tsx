@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RoundedButton } from '../../core/RoundedButton';
@@ -13,7 +14,7 @@ export type BottomBarProps = {
 };
 
 /** The Check bar or the Continue bar: a strip across the window with one button. */
-export function BottomBar({
+export const BottomBar = memo(function BottomBar({
   label,
   stripColor,
   buttonColor,
@@ -37,7 +38,7 @@ export function BottomBar({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },

@@ -1,12 +1,23 @@
-import { useCallback, useState } from 'react';
+import {
+  Activity,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PracticeRecord } from '../../core/records';
+import { whenIdle } from '../../core/whenIdle';
 import { RichTextView } from '../RichTextView';
 import type { RichTextViewHandle, RichTextViewProps } from '../RichTextView';
 import type { OnAnswerChanged } from '../ExerciseComponents';
 import { BottomBar } from './BottomBar';
+import { drawsAhead } from './drawsAhead';
+import { DRAWS_NEXT_AHEAD } from './nextAhead';
 import type { BottomBarProps } from './BottomBar';
 import { PracticeExercise } from './PracticeExercise';
 import type { SpeechCallbacks } from './PracticeExercise';
@@ -33,17 +44,134 @@ export type PracticePageProps = {
   testID?: string;
   /** The screen's own windows over the page. */
   children?: ReactNode;
+  /** The practice that comes next, drawn ahead out of sight. */
+  next?: UpNext;
 };
+
+export type UpNext = {
+  practice: PracticeRecord;
+  visit: string | number;
+  speech: SpeechCallbacks;
+  richTextProps?: Omit<RichTextViewProps, 'data' | 'ref'>;
+};
+
+type AreaProps = {
+  practice: PracticeRecord;
+  answerChecked: boolean;
+  onAnswerChanged: OnAnswerChanged;
+  speech: SpeechCallbacks;
+  richTextProps?: Omit<RichTextViewProps, 'data' | 'ref'>;
+  richText: RefObject<RichTextViewHandle | null>;
+};
+
+const shallowSame = (a: object | undefined, b: object | undefined): boolean => {
+  if (a === b) return true;
+  if (a === undefined || b === undefined) return false;
+  const keysA = Object.keys(a);
+  if (keysA.length !== Object.keys(b).length) return false;
+  return keysA.every(
+    (key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key],
+  );
+};
+
+const sameArea = (a: AreaProps, b: AreaProps): boolean =>
+  a.practice === b.practice &&
+  a.answerChecked === b.answerChecked &&
+  a.onAnswerChanged === b.onAnswerChanged &&
+  a.richText === b.richText &&
+  shallowSame(a.speech, b.speech) &&
+  shallowSame(a.richTextProps, b.richTextProps);
+
+const AreaContent = memo(function AreaContent({
+  practice,
+  answerChecked,
+  onAnswerChanged,
+  speech,
+  richTextProps,
+  richText,
+}: AreaProps) {
+  return (
+    <>
+      <RichTextView ref={richText} data={practice.Data ?? ''} {...richTextProps} />
+      <PracticeExercise
+        practice={practice}
+        answerChecked={answerChecked}
+        onAnswerChanged={onAnswerChanged}
+        speech={speech}
+      />
+    </>
+  );
+}, sameArea);
+
+type SlotProps = {
+  shown: boolean;
+  /** The screen's handle, which reaches the rich text of the practice on show. */
+  handle: RefObject<RichTextViewHandle | null>;
+  area: Omit<AreaProps, 'richText'>;
+};
+
+/** One drawing of a practice: on show, or drawn ahead out of sight. */
+function PracticeSlot({ shown, handle, area }: SlotProps) {
+  const own = useRef<RichTextViewHandle>(null);
+  useImperativeHandle(shown ? handle : null, () => ({
+    resetVideo: () => own.current?.resetVideo(),
+  }));
+  return (
+    <ScrollView
+      style={styles.area}
+      contentContainerStyle={styles.areaContent}
+      testID={shown ? 'practice-area' : undefined}
+    >
+      <AreaContent {...area} richText={own} />
+    </ScrollView>
+  );
+}
 
 /**
  * The page of a lesson practice or a quiz item: the top row with the report window and the
- * progress, the practice's text and exercise, and the bottom bar.
+ * progress, the practice's text and exercise, and the bottom bar. Given the practice that comes
+ * next, the page draws it out of sight once the one on show has been painted and the app is idle;
+ * the next practice is then shown as it was drawn, and its effects start only as it comes on show.
  */
 export function PracticePage(props: PracticePageProps) {
-  const { practice, richText } = props;
+  const { practice, richText, next, visit } = props;
   const [reportOpen, setReportOpen] = useState(false);
   const openReport = useCallback(() => setReportOpen(true), []);
   const closeReport = useCallback(() => setReportOpen(false), []);
+
+  const ahead =
+    DRAWS_NEXT_AHEAD && next !== undefined && next.visit !== visit && drawsAhead(next.practice);
+  const [idleAt, setIdleAt] = useState<string | number>();
+  useEffect(() => (ahead ? whenIdle(() => setIdleAt(visit)) : undefined), [ahead, visit]);
+  const upNext = ahead && idleAt === visit ? next : undefined;
+
+  const slots: (SlotProps & { visit: string | number })[] = [
+    {
+      visit,
+      shown: true,
+      handle: richText,
+      area: {
+        practice,
+        answerChecked: props.answerChecked,
+        onAnswerChanged: props.onAnswerChanged,
+        speech: props.speech,
+        richTextProps: props.richTextProps,
+      },
+    },
+  ];
+  if (upNext !== undefined)
+    slots.push({
+      visit: upNext.visit,
+      shown: false,
+      handle: richText,
+      area: {
+        practice: upNext.practice,
+        answerChecked: false,
+        onAnswerChanged: props.onAnswerChanged,
+        speech: upNext.speech,
+        richTextProps: upNext.richTextProps,
+      },
+    });
   return (
     <View style={styles.screen} testID={props.testID}>
       <TopRow
@@ -57,20 +185,16 @@ export function PracticePage(props: PracticePageProps) {
           <ActivityIndicator size="large" testID="practice-loading" />
         </View>
       ) : (
-        <ScrollView
-          key={props.visit}
-          style={styles.area}
-          contentContainerStyle={styles.areaContent}
-          testID="practice-area"
-        >
-          <RichTextView ref={richText} data={practice.Data ?? ''} {...props.richTextProps} />
-          <PracticeExercise
-            practice={practice}
-            answerChecked={props.answerChecked}
-            onAnswerChanged={props.onAnswerChanged}
-            speech={props.speech}
-          />
-        </ScrollView>
+        slots.map(({ visit: drawing, ...slot }) => (
+          // A drawing is one practice on one visit: another practice under the visit drawn ahead
+          // is drawn afresh.
+          <Activity
+            key={`${drawing}:${slot.area.practice.ID}`}
+            mode={slot.shown ? 'visible' : 'hidden'}
+          >
+            <PracticeSlot {...slot} />
+          </Activity>
+        ))
       )}
       {props.middle}
       <BottomBar {...props.bar} />

@@ -1,4 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { Color, scale } from '../../core/theme';
@@ -10,21 +12,42 @@ type Props = {
   onClose: () => void;
 };
 
+type IconProps = {
+  name: ComponentProps<typeof MaterialIcons>['name'];
+  color: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+};
+
+// Drawn once: each practice moves the progress, not the icons.
+const TopIcon = memo(function TopIcon({ name, color, label, onPress, testID }: IconProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      style={styles.icon}
+    >
+      <MaterialIcons name={name} size={28} color={color} />
+    </TouchableOpacity>
+  );
+});
+
 /** The report window's icon, the progress through the practices and the close icon. */
-export function TopRow({ position, count, onInfo, onClose }: Props) {
+export const TopRow = memo(function TopRow({ position, count, onInfo, onClose }: Props) {
   const { width } = useWindowDimensions();
   const fraction = count > 0 ? Math.min(1, Math.max(0, position / count)) : 0;
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="report"
+      <TopIcon
+        name="info-outline"
+        color={Color.main}
+        label="report"
         onPress={onInfo}
         testID="report-open"
-        style={styles.icon}
-      >
-        <MaterialIcons name="info-outline" size={28} color={Color.main} />
-      </TouchableOpacity>
+      />
       <View
         accessibilityRole="progressbar"
         aria-valuemin={0}
@@ -35,18 +58,10 @@ export function TopRow({ position, count, onInfo, onClose }: Props) {
       >
         <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="close"
-        onPress={onClose}
-        testID="lesson-close"
-        style={styles.icon}
-      >
-        <MaterialIcons name="close" size={28} color="#8E9091" />
-      </TouchableOpacity>
+      <TopIcon name="close" color="#8E9091" label="close" onPress={onClose} testID="lesson-close" />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -8,7 +8,7 @@ export { PracticeExercise } from './PracticeExercise';
 export type { SpeechCallbacks } from './PracticeExercise';
 export { PracticePage } from './PracticePage';
 export { prepareKindsAhead } from './prepareKinds';
-export type { PracticePageProps } from './PracticePage';
+export type { PracticePageProps, UpNext } from './PracticePage';
 export { ModalCard, ModalCardButton } from '../Shared/ModalCard';
 export { reportMailLink } from './reportLinks';
 export type { ReportKind } from './reportLinks';

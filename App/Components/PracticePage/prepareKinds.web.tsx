@@ -1,6 +1,7 @@
 import type { PracticeRecord } from '../../core/records';
 import { whenIdle } from '../../core/whenIdle';
 import { RichTextView } from '../RichTextView';
+import { drawsAhead } from './drawsAhead';
 import { PracticeExercise } from './PracticeExercise';
 import type { SpeechCallbacks } from './PracticeExercise';
 
@@ -20,10 +21,6 @@ function firstOfEachKind(practices: readonly PracticeRecord[]): PracticeRecord[]
     return true;
   });
 }
-
-// A video's player starts fetching the clip as soon as it is made, so such a text is not drawn
-// ahead.
-const drawsAhead = (practice: PracticeRecord) => !(practice.Data ?? '').includes('kenvideo');
 
 // The kinds drawn ahead since the app started: their code stays compiled.
 const drawnKinds = new Set<number | undefined>();

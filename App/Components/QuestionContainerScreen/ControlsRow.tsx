@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../core/text';
@@ -22,42 +23,62 @@ export const SKIP_DISABLED_COLOR = '#ddd';
 // The verdict's line of size-30 text (51 high in the app's font), with room for its pulse.
 const VERDICT_HEIGHT = 58;
 
-/** Try Again, Hint and Skip, with the verdict line below them. */
-export function ControlsRow(props: Props) {
+const labelFont = () => ({ fontFamily: Languages.boldFont });
+
+const HintButton = memo(function HintButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.circle}
+      testID="hint-button"
+    >
+      <Text numberOfLines={2} adjustsFontSizeToFit style={[styles.label, labelFont()]}>
+        {Languages.hintQuestionMark}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+const SkipButton = memo(function SkipButton({
+  enabled,
+  onPress,
+}: {
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={styles.circle}
+      testID="skip-button"
+    >
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[styles.label, labelFont(), !enabled && styles.inert]}
+      >
+        {Languages.skip}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+/**
+ * Try Again, Hint and Skip, with the verdict line below them. Each control is drawn again only
+ * when it changes, not with every practice.
+ */
+export const ControlsRow = memo(function ControlsRow(props: Props) {
   const { tryAgainShown, hintShown, skipEnabled, verdict, cue } = props;
-  const labelFont = { fontFamily: Languages.boldFont };
   return (
     <View style={styles.controls}>
       <View style={styles.row}>
         {tryAgainShown && <TryAgainButton onPress={props.onTryAgain} />}
-        {hintShown && (
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={props.onHint}
-            style={styles.circle}
-            testID="hint-button"
-          >
-            <Text numberOfLines={2} adjustsFontSizeToFit style={[styles.label, labelFont]}>
-              {Languages.hintQuestionMark}
-            </Text>
-          </TouchableOpacity>
-        )}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !skipEnabled }}
-          disabled={!skipEnabled}
-          onPress={props.onSkip}
-          style={styles.circle}
-          testID="skip-button"
-        >
-          <Text
-            numberOfLines={1}
-            adjustsFontSizeToFit
-            style={[styles.label, labelFont, !skipEnabled && styles.inert]}
-          >
-            {Languages.skip}
-          </Text>
-        </TouchableOpacity>
+        {hintShown && <HintButton onPress={props.onHint} />}
+        <SkipButton enabled={skipEnabled} onPress={props.onSkip} />
       </View>
       {/* Below the controls rather than over them, so that no word or mark covers a control. */}
       <View style={styles.verdict}>
@@ -65,7 +86,7 @@ export function ControlsRow(props: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   controls: { paddingTop: 6 },

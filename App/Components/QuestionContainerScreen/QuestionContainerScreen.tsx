@@ -7,6 +7,7 @@ import { Languages } from '../../localisation';
 import { preloadFinishAnimation } from '../FinishAnimation';
 import { useLessonHeader } from '../Shared/useLessonHeader';
 import { PracticePage, prepareKindsAhead } from '../PracticePage';
+import type { UpNext } from '../PracticePage';
 import type { RichTextViewHandle } from '../RichTextView';
 import { ControlsRow } from './ControlsRow';
 import { FinishWindow } from './FinishWindow';
@@ -38,6 +39,24 @@ export function QuestionContainerScreen() {
       </View>
     );
   }
+
+  // The practice that comes next, for the page to draw ahead, with what the runner gives a
+  // practice just come on show.
+  const following = practices[state.currentPosition + 1];
+  const { nextSpeech } = runner;
+  const next: UpNext | undefined =
+    following === undefined || state.finish !== 'none'
+      ? undefined
+      : {
+          practice: following,
+          visit: state.visit + 1,
+          speech: { ...nextSpeech, tryAgainRecord: false, isSoundLoading: false },
+          richTextProps: {
+            SoundEnabled: state.SoundEnabled,
+            practiceType: following.Type,
+            changeisSoundLoading: nextSpeech.changeisSoundLoading,
+          },
+        };
 
   const finishKind =
     state.finish === 'lesson' || state.finish === 'level' ? state.finish : undefined;
@@ -86,6 +105,7 @@ export function QuestionContainerScreen() {
         testID: bar === 'check' ? 'check-button' : 'continue-button',
       }}
       onClose={runner.close}
+      next={next}
     >
       <HintWindow
         visible={state.showHint}

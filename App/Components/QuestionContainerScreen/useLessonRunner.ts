@@ -204,39 +204,61 @@ export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) 
   const onAnswerChanged = useAnswerChanged(update);
 
   // The speech practice may call back at any time while it is on show, and once more as it goes;
-  // what it says then belongs to its own practice only.
+  // what it says then belongs to its own practice only. The callbacks of a drawing stay the same
+  // from the moment it is drawn (ahead, for the practice that comes next) until it goes.
+  const speechFor = useCallback(
+    (visit: number): SpeechCallbacks => {
+      const own = (updater: Updater) => update((s) => (s.visit === visit ? updater(s) : s));
+      return {
+        ...spokenVerdicts<RunnerState>({
+          isOwn: (s) => s.visit === visit,
+          update,
+          giveCue,
+          right: (s, heard) => ({
+            ...s,
+            answer: heard,
+            answerChecked: true,
+            currentAnswerCorrect: true,
+            IncorrectRecord: false,
+            showCorrect: true,
+          }),
+          wrong: (s, heard) => ({
+            ...s,
+            answer: heard,
+            answerChecked: true,
+            currentAnswerCorrect: false,
+            IncorrectRecord: true,
+            showCorrect: false,
+          }),
+        }),
+        recorded: () => own((s) => ({ ...s, doneRecording: true })),
+        speechUnavailable: () => own((s) => ({ ...s, speechUnavailable: true })),
+        toggleContinue: (flag) => own((s) => ({ ...s, continueDisabled: flag })),
+        setTryAgainRecordValue: (flag = false) => own((s) => ({ ...s, tryAgainRecord: flag })),
+        changeisSoundLoading: (flag = false) => own((s) => ({ ...s, isSoundLoading: flag })),
+      };
+    },
+    [giveCue, update],
+  );
   const visit = state.visit;
-  const speech = useMemo((): SpeechCallbacks => {
-    const own = (updater: Updater) => update((s) => (s.visit === visit ? updater(s) : s));
-    return {
-      ...spokenVerdicts<RunnerState>({
-        isOwn: (s) => s.visit === visit,
-        update,
-        giveCue,
-        right: (s, heard) => ({
-          ...s,
-          answer: heard,
-          answerChecked: true,
-          currentAnswerCorrect: true,
-          IncorrectRecord: false,
-          showCorrect: true,
-        }),
-        wrong: (s, heard) => ({
-          ...s,
-          answer: heard,
-          answerChecked: true,
-          currentAnswerCorrect: false,
-          IncorrectRecord: true,
-          showCorrect: false,
-        }),
-      }),
-      recorded: () => own((s) => ({ ...s, doneRecording: true })),
-      speechUnavailable: () => own((s) => ({ ...s, speechUnavailable: true })),
-      toggleContinue: (flag) => own((s) => ({ ...s, continueDisabled: flag })),
-      setTryAgainRecordValue: (flag = false) => own((s) => ({ ...s, tryAgainRecord: flag })),
-      changeisSoundLoading: (flag = false) => own((s) => ({ ...s, isSoundLoading: flag })),
-    };
-  }, [giveCue, update, visit]);
+  const [speechMade, setSpeechMade] = useState(() => ({
+    visit,
+    by: speechFor,
+    shown: speechFor(visit),
+    next: speechFor(visit + 1),
+  }));
+  const current = speechMade.visit === visit && speechMade.by === speechFor;
+  if (!current) {
+    const carried = speechMade.visit + 1 === visit && speechMade.by === speechFor;
+    setSpeechMade({
+      visit,
+      by: speechFor,
+      shown: carried ? speechMade.next : speechFor(visit),
+      next: speechFor(visit + 1),
+    });
+  }
+  const speech = current ? speechMade.shown : speechFor(visit);
+  const nextSpeech = current ? speechMade.next : speechFor(visit + 1);
 
   const changeisSoundLoading = speech.changeisSoundLoading;
 
@@ -271,6 +293,7 @@ export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) 
     soundRead,
     cue,
     speech,
+    nextSpeech,
     changeisSoundLoading,
     onAnswerChanged,
     check,
