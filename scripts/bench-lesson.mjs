@@ -1,7 +1,8 @@
 // The lesson runner's step time in the browser: from a Continue (or, on a speech practice, Skip)
-// press to the painted frame of the next practice, over the sample lesson of more than twenty practices (every exercise kind, each
-// first appearance included), in a phone-sized window with the CPU slowed down as on a phone, on
-// the end-to-end build and a course service of its own. Run by bench.mjs; on its own:
+// press to the painted frame of the next practice (the browser's event timing), over the sample
+// lesson of more than twenty practices (every exercise kind, each first appearance included), in a
+// phone-sized window with the CPU slowed down as on a phone, on the end-to-end build and a course
+// service of its own. Run by bench.mjs; on its own:
 // node scripts/bench-lesson.mjs (BENCH_LESSON_DIST=<folder> reuses an end-to-end build made for
 // BENCH_PORT_BASE + 2).
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -81,13 +82,22 @@ async function answerRightly(page, practice) {
 }
 
 /**
- * Arms a timer in the page: from the next press to the painted frame that shows position `next`
- * (the message posted from the frame's callback is handled once that frame has been painted).
+ * Arms a timer in the page: from the next press to the painted frame that shows position `next`.
+ * The browser's own event timing gives the frame: a click's entry ends at the presentation of the
+ * first frame after its handlers have run (rounded to 8 ms), and the next practice is in that frame
+ * when it was already in the page as the click's handling ended. Otherwise (and where no entry
+ * comes) the step ends with the first task after a frame that shows it: a message posted from the
+ * frame's callback, handled once that frame has been painted and the tasks queued before it have
+ * run, which comes later than the paint. Both are returned.
  */
 const armStepTimer = (page, next) =>
   page.evaluate((position) => {
     window.__step = new Promise((resolve) => {
       let pressed = 0;
+      let seenAt = 0;
+      const entries = [];
+      const timing = new PerformanceObserver((list) => entries.push(...list.getEntries()));
+      timing.observe({ type: 'event', durationThreshold: 16 });
       document.addEventListener('pointerdown', (event) => (pressed = event.timeStamp), {
         capture: true,
         once: true,
@@ -102,10 +112,26 @@ const armStepTimer = (page, next) =>
       };
       const observer = new MutationObserver(() => {
         if (!shown()) return;
+        seenAt = performance.now();
         observer.disconnect();
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - pressed);
+          channel.port1.onmessage = () => {
+            const afterFrame = performance.now() - pressed;
+            // The entries are handed over once their frame has been presented.
+            setTimeout(() => {
+              entries.push(...timing.takeRecords());
+              timing.disconnect();
+              const click = entries.find(
+                (entry) => entry.name === 'click' && entry.startTime >= pressed,
+              );
+              const painted =
+                click !== undefined && seenAt <= click.processingEnd
+                  ? click.startTime + click.duration - pressed
+                  : afterFrame;
+              resolve({ painted, afterFrame });
+            }, 100);
+          };
           channel.port2.postMessage(null);
         });
       });
@@ -147,7 +173,8 @@ async function measure(browser, webUrl) {
     await armStepTimer(page, position + 1);
     await page.getByTestId(skipped ? 'skip-button' : 'continue-button').click();
     const kind = practices[position + 1].Type;
-    steps.push({ kind, first: !kinds.has(kind), ms: await page.evaluate(() => window.__step) });
+    const { painted, afterFrame } = await page.evaluate(() => window.__step);
+    steps.push({ kind, first: !kinds.has(kind), ms: painted, afterFrame });
     kinds.add(kind);
     await page
       .locator(`[data-testid="lesson-progress"][aria-valuenow="${position + 1}"]`)
@@ -178,12 +205,14 @@ export async function benchLesson() {
     const { count, steps } = await measure(browser, server.url);
     const times = steps.map((step) => step.ms);
     const firsts = steps.filter((step) => step.first).map((step) => step.ms);
+    const afterFrames = steps.map((step) => step.afterFrame);
     return {
       count,
       steps,
       median: median(times),
       worst: Math.max(...times),
       worstFirst: Math.max(...firsts),
+      afterFrame: { median: median(afterFrames), worst: Math.max(...afterFrames) },
     };
   } finally {
     await browser?.close();
@@ -205,4 +234,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     `Lesson runner, Continue (Skip on speech) to the next practice painted (${result.steps.length} steps of a ${result.count}-practice lesson): median ${ms(result.median)}, worst ${ms(result.worst)} (first appearances: worst ${ms(result.worstFirst)})`,
   );
   console.log(`  every step: ${everyStep(result)}`);
+  console.log(
+    `  to the first task after that frame: median ${ms(result.afterFrame.median)}, worst ${ms(result.afterFrame.worst)}`,
+  );
 }

@@ -310,6 +310,9 @@ async function main() {
     `Lesson runner, Continue (Skip on speech) to the next practice painted, CPU slowed ${PHONE.cpuSlowdown}x (${lesson.steps.length} steps of a ${lesson.count}-practice lesson, each exercise kind's first appearance included): median ${ms(lesson.median)} (goal <= 50 ms), worst ${ms(lesson.worst)} (goal <= 100 ms); first appearances: worst ${ms(lesson.worstFirst)}`,
   );
   console.log(`  every step (* first of its kind): ${everyStep(lesson)}`);
+  console.log(
+    `  to the first task after that frame (which waits for the work queued before it): median ${ms(lesson.afterFrame.median)}, worst ${ms(lesson.afterFrame.worst)}`,
+  );
   console.log('');
   console.log('Course service, a client process of its own against a file database:');
   return run('npm', ['--prefix', 'course-service', 'run', 'bench', '--silent'], {
