@@ -1,5 +1,12 @@
 import { BUILD_SERVICE_URL, expect, test, type App } from './fixtures';
-import { innermost, requestsOf, routes, saveDeviceAccount, settledRoute } from './roads';
+import {
+  innermost,
+  requestsOf,
+  routes,
+  saveDeviceAccount,
+  settledRoute,
+  type Logged,
+} from './roads';
 
 type UserState = {
   user: Record<string, unknown> | null;
@@ -54,10 +61,34 @@ test.describe('start-up', () => {
     const deviceAccountRequests = async () =>
       (await requestsOf(courseService.control, 'UserRegisterByToken')).length;
     const askedBefore = await deviceAccountRequests();
+    const logged = async (operation: string) =>
+      (await requestsOf(courseService.control, operation)) as (Logged & { at: number })[];
+    const homeReadings = async () => ({
+      courses: await logged('getcourses'),
+      survey: await logged('IsSurveyAvailable'),
+      registration: await logged('UserRegisteredType'),
+    });
+    const homeBefore = await homeReadings();
 
     await page.reload();
     expect(await settledRoute(app)).toBe('LanguagesScreen');
     expect(await deviceAccountRequests()).toBe(askedBefore);
+    // Home's course list and survey offer, asked while the start-up road asked its questions, are
+    // the ones home drew with: each asked once for this start, for this account (the learner has
+    // a survey to answer, so home shows it).
+    await expect(page.getByText('Why are you learning Arabic?')).toBeVisible();
+    const homeAfter = await homeReadings();
+    const [courses, ...coursesAgain] = homeAfter.courses.slice(homeBefore.courses.length);
+    const [survey, ...surveyAgain] = homeAfter.survey.slice(homeBefore.survey.length);
+    expect([coursesAgain, surveyAgain]).toEqual([[], []]);
+    expect(courses?.query).toMatchObject({ userid: String(User.ID) });
+    expect(survey?.query).toMatchObject({ userid: String(User.ID) });
+    // Asked no later than the road's second registration question, which it asks as it restores
+    // the account, before the app stack opens.
+    const [, restoring] = homeAfter.registration.slice(homeBefore.registration.length);
+    expect(courses?.at).toBeLessThanOrEqual(restoring?.at ?? 0);
+    expect(survey?.at).toBeLessThanOrEqual(restoring?.at ?? 0);
+
     const state = await userState(app);
     expect(state.user).toMatchObject({ ID: User.ID, Email: email, isEmailRegistered: true });
     await expect.poll(async () => (await userState(app)).userRegisterType).toBe('NORMAL');

@@ -1,5 +1,5 @@
 import { AppConfig } from './config';
-import { ServiceClient, serviceClient } from './serviceClient';
+import { ASKED_AHEAD_MS, ServiceClient, serviceClient } from './serviceClient';
 
 let mockOS: 'android' | 'ios' = 'android';
 const mockShowAlert = jest.fn();
@@ -368,6 +368,56 @@ describe('serviceClient', () => {
   ])('the POST lcid field is %s', async (_name, fullname, address) => {
     await client.UserSaveInfo({ fullname, password: 'p', email: 'e' });
     expect(fetchMock).toHaveBeenCalledWith(address, POST_INIT);
+  });
+
+  describe('readings asked ahead', () => {
+    // The asking happens once the address is built, a few turns of the promise queue later.
+    const asked = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it('the first call with the same fields takes the answer asked ahead, and only the first', async () => {
+      reply({ body: '{"IsAvailable":false}' });
+      client.askAhead('IsSurveyAvailable', { userid: 51 });
+      await asked();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      await expect(client.IsSurveyAvailable(51)).resolves.toEqual({ IsAvailable: false });
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      await client.IsSurveyAvailable(51);
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+    });
+
+    it.each<[string, (c: ServiceClient) => Promise<unknown>, number]>([
+      ['other fields', (c) => c.IsSurveyAvailable(53), 0],
+      [
+        'a call after the answer has waited too long',
+        (c) => c.IsSurveyAvailable(52),
+        ASKED_AHEAD_MS,
+      ],
+    ])('%s asks again', async (_name, call, later) => {
+      reply({ body: '{"IsAvailable":false}' });
+      const now = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+      client.askAhead('IsSurveyAvailable', { userid: 52 });
+      await asked();
+      clock.mockReturnValue(now + later);
+      await call(client);
+      expect(fetchMock).toHaveBeenCalledTimes(2);
+      clock.mockRestore();
+    });
+
+    it("an answer asked ahead that failed is the call's answer, as if asked then", async () => {
+      fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+      client.askAhead('IsSurveyAvailable', { userid: 54 });
+      await asked();
+      reply({ body: '{"IsAvailable":true}' });
+      await expect(client.IsSurveyAvailable(54)).resolves.toBeUndefined();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    });
+
+    it('a POST is never asked ahead', async () => {
+      client.askAhead('SurveyAnswer', { userId: 1, langId: 1 } as never);
+      await asked();
+      expect(fetchMock).not.toHaveBeenCalled();
+    });
   });
 
   describe('line breaks in a reply', () => {

@@ -345,6 +345,23 @@ async function buildAddress(
   return base + operation.path + pairs.join('&');
 }
 
+/** How long an answer asked ahead waits for the call it was asked for. */
+export const ASKED_AHEAD_MS = 10_000;
+
+// Readings asked ahead, by their exact address, each with the moment it was asked.
+const askedAhead = new Map<string, { at: number; reply: Promise<unknown> }>();
+
+/** The reading asked ahead for this address, once, while it is fresh; stale ones are dropped. */
+function takeAskedAhead(address: string): Promise<unknown> | undefined {
+  const now = Date.now();
+  for (const [asked, { at }] of askedAhead) {
+    if (now - at >= ASKED_AHEAD_MS) askedAhead.delete(asked);
+  }
+  const taken = askedAhead.get(address);
+  askedAhead.delete(address);
+  return taken?.reply;
+}
+
 async function requestGet(address: string): Promise<unknown> {
   try {
     const response = await fetch(address);
@@ -400,6 +417,21 @@ export class ServiceClient {
     return networkAlertsShown;
   }
 
+  /**
+   * Asks a reading (a GET) before the screen that needs it is drawn: the first call of the same
+   * operation with the same fields within `ASKED_AHEAD_MS` takes this answer, whatever it is, in
+   * place of asking again. A POST is never asked ahead.
+   */
+  askAhead<K extends OperationName>(name: K, fields: QueryFields<K>): void {
+    const operation: Operation = OPERATIONS[name];
+    if (operation.method === 'POST') return;
+    void buildAddress(this.url, operation, fields)
+      .then((address) => {
+        askedAhead.set(address, { at: Date.now(), reply: requestGet(address) });
+      })
+      .catch(() => undefined);
+  }
+
   private async call<K extends OperationName>(
     name: K,
     fields: QueryFields<K>,
@@ -409,7 +441,9 @@ export class ServiceClient {
       const operation: Operation = OPERATIONS[name];
       const address = await buildAddress(this.url, operation, fields);
       const decoded =
-        operation.method === 'POST' ? await requestPost(address, body) : await requestGet(address);
+        operation.method === 'POST'
+          ? await requestPost(address, body)
+          : await (takeAskedAhead(address) ?? requestGet(address));
       // Read once, here: a reply of the wrong kind (null, a number, a list in place of a record)
       // is as good as none, and each field is of its kind or missing.
       // (The compiler cannot tie the reader chosen by `name` to `K`.)

@@ -17,13 +17,11 @@ import { SearchablePicker } from '../SearchablePicker';
 import { SurveyForm } from '../SurveyForm';
 import { AdviceModal } from './AdviceModal';
 import { courseAdvice, missingChoice } from './courseChoice';
+import { interfaceLanguage } from './homeReadings';
 import type { CourseProgress } from './courseChoice';
 import { loadCoursesProgress } from './coursesProgress';
 import { DrawGuard } from '../Shared/DrawGuard';
 import { registerPushToken } from './registerPushToken';
-
-const interfaceLanguage = (): LanguageRecord | undefined =>
-  LANGUAGES.find((entry) => entry.Prefix === Languages.getLanguage());
 
 /** The home screen: speaking language, course and level, then Continue to the topics. */
 export function LanguagesScreen() {

@@ -33,6 +33,7 @@ jest.mock('../../core/serviceClient', () => {
       getUserRegisteration: answer('getUserRegisteration'),
       UserRegisterByToken: answer('UserRegisterByToken'),
       updateDeviceIdByUserId: answer('updateDeviceIdByUserId'),
+      askAhead: (...args: unknown[]) => void mockCalls.push({ operation: 'askAhead', args }),
     },
   };
 });
@@ -191,6 +192,26 @@ describe('SplashScreen roads', () => {
     mockService = { getUserRegisteration: { Registered: true, RegistereType: 2 } };
     await start({ user: JSON.stringify({ ...account, DeviceID: '' }) });
     expect(called('updateDeviceIdByUserId').map((call) => call.args)).toEqual([[3], [3]]);
+  });
+
+  it.each([
+    [
+      'a stored account has home asked ahead, in the interface language',
+      { user: JSON.stringify(account) },
+      [
+        ['getCourses', { langid: '1', userID: 3 }],
+        ['IsSurveyAvailable', { userid: 3 }],
+      ],
+    ],
+    ['a device without a stored account has nothing asked ahead', {}, []],
+  ])('%s', async (_name, stored, asked) => {
+    mockService = {
+      isEmailRegistered: { IsEmailVerified: true },
+      getUserRegisteration: { Registered: true, RegistereType: 1 },
+      UserRegisterByToken: guestReply(false),
+    };
+    await start(stored);
+    expect(called('askAhead').map((call) => call.args)).toEqual(asked);
   });
 
   it('keeps a stored sound switch of false', async () => {

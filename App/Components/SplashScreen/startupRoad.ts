@@ -4,6 +4,7 @@ import { StorageKeys, getData, storeData } from '../../core/storage';
 import { ActionTypes, registerTypeOf, userActions } from '../../core/store';
 import type { ActionDispatch } from '../../core/store';
 import { storedLanguageApplied } from '../../localisation';
+import { askHomeReadingsAhead } from '../LanguagesScreen/homeReadings';
 import { takeStoredAccount } from './storedAccount';
 
 /** The routes the start-up road can open. */
@@ -90,6 +91,11 @@ export function createStartupRoad({ dispatch, navigate, isActive }: StartupRoadD
         await storeData(StorageKeys.soundEnabled, true);
       }
       const account = await takeStoredAccount();
+      // A stored account is on its way home: home's first readings are asked meanwhile, in the
+      // language it will be drawn in.
+      if (account !== undefined) {
+        void storedLanguageApplied().then(() => askHomeReadingsAhead(account.ID));
+      }
       // Neither request needs the other's answer, so both go out at once; their answers are
       // still taken in the road's order.
       const verifying =
