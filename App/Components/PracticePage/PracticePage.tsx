@@ -9,6 +9,7 @@ import {
 } from 'react';
 import type { ReactNode, RefObject } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import type { PracticeRecord } from '../../core/records';
 import { whenIdle } from '../../core/whenIdle';
@@ -64,23 +65,13 @@ type AreaProps = {
   richText: RefObject<RichTextViewHandle | null>;
 };
 
-const shallowSame = (a: object | undefined, b: object | undefined): boolean => {
-  if (a === b) return true;
-  if (a === undefined || b === undefined) return false;
-  const keysA = Object.keys(a);
-  if (keysA.length !== Object.keys(b).length) return false;
-  return keysA.every(
-    (key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key],
-  );
-};
-
 const sameArea = (a: AreaProps, b: AreaProps): boolean =>
   a.practice === b.practice &&
   a.answerChecked === b.answerChecked &&
   a.onAnswerChanged === b.onAnswerChanged &&
   a.richText === b.richText &&
-  shallowSame(a.speech, b.speech) &&
-  shallowSame(a.richTextProps, b.richTextProps);
+  shallowEqual(a.speech, b.speech) &&
+  shallowEqual(a.richTextProps, b.richTextProps);
 
 const AreaContent = memo(function AreaContent({
   practice,

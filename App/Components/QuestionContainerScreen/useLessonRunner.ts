@@ -49,6 +49,23 @@ const CUE_FILES = {
 
 type Updater = (state: RunnerState) => RunnerState;
 
+type SpeechPair = {
+  visit: number;
+  by: (visit: number) => SpeechCallbacks;
+  shown: SpeechCallbacks;
+  next: SpeechCallbacks;
+};
+
+/** The callbacks of a visit and of the one after it; those made before for this visit are kept. */
+function speechPair(
+  by: (visit: number) => SpeechCallbacks,
+  visit: number,
+  before?: SpeechPair,
+): SpeechPair {
+  const carried = before?.by === by && before.visit + 1 === visit;
+  return { visit, by, shown: carried ? before.next : by(visit), next: by(visit + 1) };
+}
+
 export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) {
   const navigation = useAppNavigation<'QuestionContainerScreen'>();
   const received: LessonNavParams = navigation.params;
@@ -241,24 +258,12 @@ export function useLessonRunner(richText: RefObject<RichTextViewHandle | null>) 
     [giveCue, update],
   );
   const visit = state.visit;
-  const [speechMade, setSpeechMade] = useState(() => ({
-    visit,
-    by: speechFor,
-    shown: speechFor(visit),
-    next: speechFor(visit + 1),
-  }));
-  const current = speechMade.visit === visit && speechMade.by === speechFor;
-  if (!current) {
-    const carried = speechMade.visit + 1 === visit && speechMade.by === speechFor;
-    setSpeechMade({
-      visit,
-      by: speechFor,
-      shown: carried ? speechMade.next : speechFor(visit),
-      next: speechFor(visit + 1),
-    });
+  // The callbacks on show and those drawn ahead for the next visit; moving on carries the latter.
+  const [speechMade, setSpeechMade] = useState(() => speechPair(speechFor, visit));
+  if (speechMade.visit !== visit || speechMade.by !== speechFor) {
+    setSpeechMade(speechPair(speechFor, visit, speechMade));
   }
-  const speech = current ? speechMade.shown : speechFor(visit);
-  const nextSpeech = current ? speechMade.next : speechFor(visit + 1);
+  const { shown: speech, next: nextSpeech } = speechMade;
 
   const changeisSoundLoading = speech.changeisSoundLoading;
 
